@@ -1,0 +1,51 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when each variable is read by its
+ * full name, so every variable is read here exactly once and nowhere else.
+ */
+export type BuildSettings = {
+  /** https origin of the product's web server (the REST base URL), or '' when not set. */
+  webOrigin: string;
+  /** Why `webOrigin` was refused, when a value was given but is unusable. */
+  webOriginError: string | null;
+  /** Hosted backend project URL as configured (validated by the backend client). */
+  supabaseUrl: string;
+  /** Hosted backend publishable client key as configured (validated by the backend client). */
+  supabaseKey: string;
+  /** Push project id, or '' when not set. */
+  pushProjectId: string;
+};
+
+function text(value: string | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * Reduces a configured origin to scheme and host. Only https is accepted, so the bearer token
+ * never travels in clear text.
+ */
+export function parseWebOrigin(raw: string): { origin: string; error: string | null } {
+  if (!raw) return { origin: '', error: null };
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return { origin: '', error: 'The web origin is not a valid URL.' };
+  }
+  if (url.protocol !== 'https:') {
+    return { origin: '', error: 'The web origin must use https.' };
+  }
+  if (url.username || url.password) {
+    return { origin: '', error: 'The web origin must not carry user information.' };
+  }
+  return { origin: url.origin, error: null };
+}
+
+const origin = parseWebOrigin(text(process.env.EXPO_PUBLIC_WEB_ORIGIN));
+
+export const buildSettings: BuildSettings = {
+  webOrigin: origin.origin,
+  webOriginError: origin.error,
+  supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL),
+  supabaseKey: text(process.env.EXPO_PUBLIC_SUPABASE_KEY),
+  pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+};
