@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Inbox polling and push linking live here.
+export function NotificationProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
