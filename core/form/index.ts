@@ -1,0 +1,16 @@
+export { FieldLabel } from './FieldLabel';
+export type { FieldLabelProps } from './FieldLabel';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { OptionGroup } from './OptionGroup';
+export type { OptionGroupProps, OptionValue } from './OptionGroup';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { SaveIndicator } from './SaveIndicator';
+export type { SaveIndicatorProps } from './SaveIndicator';
+export type { SaveState } from './SaveState';
+export { friendlyError } from './friendlyError';
+export { KeyboardAwareScrollViewCompat } from './KeyboardAwareScrollViewCompat';
+export type { KeyboardAwareScrollViewCompatProps } from './KeyboardAwareScrollViewCompat';
+export { KemmirLogo } from './KemmirLogo';
+export type { KemmirLogoProps } from './KemmirLogo';
