@@ -1,0 +1,3 @@
+import { RootLayout } from '@/core/shell/RootLayout';
+
+export default RootLayout;

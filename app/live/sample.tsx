@@ -1,0 +1,3 @@
+import { RetiredSampleLiveScreen } from '@/live/RetiredSampleLiveScreen';
+
+export default RetiredSampleLiveScreen;

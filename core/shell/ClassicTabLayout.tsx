@@ -1,0 +1,80 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Tabs } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useColors } from '@/core/theme';
+
+import { TABS } from './TABS';
+import { tabBarBottom } from './tabBarBottom';
+
+export function ClassicTabLayout() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: colors.background },
+        tabBarActiveTintColor: colors.ink,
+        tabBarInactiveTintColor: colors.inkMuted,
+        tabBarShowLabel: false,
+        tabBarStyle: [styles.bar, { bottom: tabBarBottom(insets.bottom) }],
+        tabBarBackground: () => (
+          <View style={[styles.barBackground, { backgroundColor: colors.ink }]} />
+        ),
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarAccessibilityLabel: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <View
+                style={[styles.circle, { backgroundColor: focused ? colors.card : 'transparent' }]}
+              >
+                <Feather
+                  name={tab.feather}
+                  size={20}
+                  color={focused ? colors.primary : colors.inkMuted}
+                />
+              </View>
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    marginHorizontal: 24,
+    height: 64,
+    borderRadius: 32,
+    borderTopWidth: 0,
+    elevation: 0,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    paddingBottom: 0,
+  },
+  barBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 32 },
+  item: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  icon: { marginTop: 0, top: 12 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

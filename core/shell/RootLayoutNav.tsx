@@ -1,0 +1,39 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+import { fonts, useColors } from '@/core/theme';
+
+import { ROOT_STACK_SCREENS } from './rootStackScreens';
+
+export function RootLayoutNav() {
+  const colors = useColors();
+  return (
+    <>
+      <StatusBar style="light" />
+      <NavigationBar hidden={false} style="dark" />
+      <Stack
+        screenOptions={{
+          headerBackTitle: 'Back',
+          headerStyle: { backgroundColor: colors.background },
+          headerTintColor: colors.foreground,
+          headerTitleStyle: { fontFamily: fonts.semibold, color: colors.foreground },
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: colors.background },
+        }}
+      >
+        {ROOT_STACK_SCREENS.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            options={{
+              headerShown: screen.headerShown,
+              presentation: screen.presentation,
+              ...(screen.title ? { title: screen.title } : null),
+            }}
+          />
+        ))}
+      </Stack>
+    </>
+  );
+}
