@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { AccountLegal } from '@/core/legal/AccountLegal';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Terms and privacy" />;
+export default function AccountLegalRoute() {
+  return <AccountLegal />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Account" />;
+import { Auth } from '@/core/auth/Auth';
+
+export default function AuthRoute() {
+  const { mode } = useLocalSearchParams<{ mode?: string }>();
+  return <Auth mode={mode} />;
 }

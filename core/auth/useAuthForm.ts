@@ -1,0 +1,161 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAccount } from '@/core/AccountProvider';
+import { friendlyError } from '@/core/form';
+import { tap } from '@/core/kit';
+
+import { goBackOrHome } from './goBackOrHome';
+import { AUTH_RULE_KEYS, authFieldErrors, type AuthFields } from './authFieldErrors';
+import type { AuthMode } from './AuthMode';
+
+const EMPTY_FIELDS: AuthFields = {
+  email: '',
+  password: '',
+  confirmPassword: '',
+  firstName: '',
+  lastName: '',
+  dob: '',
+  gender: '',
+  country: '',
+  termsAccepted: false,
+  code: '',
+};
+
+const CHECK_FIELDS = 'Check the highlighted fields.';
+const ENTER_PASSWORD = 'Enter your password.';
+const SIGN_IN_BLOCKED =
+  'Sign-in is blocked by the account’s email-confirmation status. Contact Kemmiru support.';
+const ACCOUNT_READY = 'Your account is ready. Sign in to start building your profile.';
+const ACCOUNT_MAYBE =
+  'If registration completed, sign in to start your profile. If email confirmation is required, complete it first.';
+const RECOVERY_SENT = 'If an account exists for that email, a recovery code is on its way.';
+const CODE_ACCEPTED = 'Code accepted. Choose a new password.';
+const RECOVERY_ENDED = 'Your recovery session has ended. Request a new code.';
+const PASSWORD_UPDATED = 'Password updated. You are signed in.';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
+/** The account screen's form state, field rules, mode switches and submit. */
+export function useAuthForm(initialMode: AuthMode) {
+  const account = useAccount();
+  const router = useRouter();
+  const [mode, setMode] = useState<AuthMode>(initialMode);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [attempted, setAttempted] = useState(false);
+  const [fields, setFields] = useState<AuthFields>(EMPTY_FIELDS);
+  // The disabled button only takes effect on the next draw; this closes the gap for a double tap.
+  const running = useRef(false);
+
+  const errors = authFieldErrors(fields);
+
+  const setField = useCallback(<K extends keyof AuthFields>(key: K, value: AuthFields[K]) => {
+    setFields((current) => ({ ...current, [key]: value }));
+  }, []);
+
+  const clearSecrets = useCallback((...keys: ('password' | 'confirmPassword' | 'code')[]) => {
+    setFields((current) => {
+      const next = { ...current };
+      for (const key of keys) next[key] = '';
+      return next;
+    });
+  }, []);
+
+  const switchMode = useCallback(
+    (next: AuthMode) => {
+      tap();
+      setMode(next);
+      setError(null);
+      setNotice(null);
+      setAttempted(false);
+      clearSecrets('password', 'confirmPassword', 'code');
+    },
+    [clearSecrets],
+  );
+
+  const actions: Record<AuthMode, () => Promise<void>> = {
+    login: async () => {
+      if (fields.password === '') throw new Error(ENTER_PASSWORD);
+      try {
+        await account.login(fields.email, fields.password);
+      } catch (failure) {
+        if (/verify|not confirmed/i.test(messageOf(failure))) {
+          clearSecrets('password');
+          throw new Error(SIGN_IN_BLOCKED);
+        }
+        throw failure;
+      }
+      clearSecrets('password');
+      router.replace('/edit-profile');
+    },
+    register: async () => {
+      const opened = await account.register({
+        firstName: fields.firstName,
+        lastName: fields.lastName,
+        email: fields.email,
+        password: fields.password,
+        confirmPassword: fields.confirmPassword,
+        dob: fields.dob,
+        gender: fields.gender,
+        country: fields.country,
+        termsAccepted: fields.termsAccepted,
+      });
+      // Sign-up may open a session at once; the member still starts from a deliberate sign-in.
+      if (opened) await account.logout();
+      clearSecrets('password', 'confirmPassword');
+      setMode('login');
+      setNotice(opened ? ACCOUNT_READY : ACCOUNT_MAYBE);
+    },
+    forgot: async () => {
+      await account.sendRecovery(fields.email);
+      setMode('recovery');
+      setNotice(RECOVERY_SENT);
+    },
+    recovery: async () => {
+      await account.verifyCode(fields.email, fields.code, 'recovery');
+      setMode('newpw');
+      clearSecrets('code');
+      setNotice(CODE_ACCEPTED);
+    },
+    newpw: async () => {
+      if (!account.session) throw new Error(RECOVERY_ENDED);
+      await account.updatePassword(fields.password);
+      clearSecrets('password', 'confirmPassword');
+      setNotice(PASSWORD_UPDATED);
+      goBackOrHome(router);
+    },
+  };
+
+  const submit = async () => {
+    if (running.current) return;
+    setAttempted(true);
+    setError(null);
+    setNotice(null);
+    if (AUTH_RULE_KEYS[mode].some((key) => errors[key] !== null)) {
+      setError(CHECK_FIELDS);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await actions[mode]();
+      setAttempted(false);
+    } catch (failure) {
+      setError(friendlyError(failure));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { mode, busy, error, notice, attempted, fields, errors, setField, switchMode, submit };
+}

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TERMS_VERSION } from '@/core/AccountProvider';
+import { Notice, SectionLabel } from '@/core/kit';
+import { fonts, useColors } from '@/core/theme';
+
+import { LEGAL_SECTIONS } from './LEGAL_SECTIONS';
+
+/** The terms and privacy notice. It has no controls; the header's back button leaves it. */
+export function AccountLegal() {
+  const colors = useColors();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <Notice
+        icon="alert-triangle"
+        title="Draft notice, not legal advice"
+        body={`This is a plain-language working draft (version ${TERMS_VERSION}). It has not been reviewed by a lawyer and will be replaced by final terms before public launch.`}
+      />
+      {LEGAL_SECTIONS.map((section, index) => (
+        <View key={section.heading} testID={`legal-${index}`} style={styles.section}>
+          <SectionLabel>{section.heading}</SectionLabel>
+          <Text style={[styles.paragraph, { color: colors.secondaryForeground }]}>
+            {section.paragraph}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: 20,
+    paddingBottom: 48,
+    gap: 22,
+  },
+  section: {
+    gap: 8,
+  },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: 14.5,
+    lineHeight: 22,
+  },
+});
