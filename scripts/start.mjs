@@ -1,0 +1,52 @@
+// npm start: installs what is missing, builds the web app for the local backend and serves both
+// on one HTTPS origin.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { DEV_PUBLISHABLE_KEY, exportWeb } from './webBuilds.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8443);
+const origin = `https://localhost:${port}`;
+
+function installed() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(marker)) return false;
+  return statSync(marker).mtimeMs >= statSync(join(root, 'package-lock.json')).mtimeMs;
+}
+
+if (!installed()) {
+  console.log('Installing packages…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+// A real backend can be used by setting the EXPO_PUBLIC_* variables; otherwise the local one.
+const env = {
+  EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? origin,
+  EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL ?? origin,
+  EXPO_PUBLIC_SUPABASE_KEY: process.env.EXPO_PUBLIC_SUPABASE_KEY ?? DEV_PUBLISHABLE_KEY,
+};
+console.log('Building the web app…');
+exportWeb(root, { dir: 'dist/web-local', env });
+
+const backend = spawn(
+  'node',
+  [
+    '--import',
+    'tsx',
+    'dev-backend/main.ts',
+    '--port',
+    String(port),
+    '--web-root',
+    'dist/web-local',
+    '--control',
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => backend.kill(signal));
+}
+backend.on('exit', (code) => process.exit(code ?? 0));

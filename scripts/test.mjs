@@ -1,0 +1,38 @@
+// The whole check: types, lint, SDK versions, unit tests, backend tests and browser tests.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['SDK versions', 'npx', ['expo', 'install', '--check']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['local backend tests', 'node', ['--import', 'tsx', '--test', '--test-reporter', 'dot', 'dev-backend/tests/']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+const failed = [];
+let passed = 0;
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status === 0) {
+    passed += 1;
+    console.log(`=== ${name}: passed in ${seconds}s`);
+  } else {
+    failed.push(name);
+    console.log(`=== ${name}: FAILED in ${seconds}s`);
+  }
+}
+console.log(failed.length ? `\nFailed steps: ${failed.join(', ')}` : '\nAll steps passed.');
+console.log(`steps: ${passed} passed, ${failed.length} failed`);
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,40 @@
+// Builds of the web app used by `npm start` and the browser tests. Settings are inlined at build
+// time, so each configuration is its own export.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const TEST_ORIGIN = 'https://kemmiru.test';
+export const DEV_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
+
+export const WEB_BUILDS = {
+  // Talks to the local backend at the test origin (the browser maps the host to the backend's port).
+  configured: {
+    dir: 'dist/web-configured',
+    env: {
+      EXPO_PUBLIC_WEB_ORIGIN: TEST_ORIGIN,
+      EXPO_PUBLIC_SUPABASE_URL: TEST_ORIGIN,
+      EXPO_PUBLIC_SUPABASE_KEY: DEV_PUBLISHABLE_KEY,
+    },
+  },
+  // No backend settings at all: the app shows its sample mode.
+  sample: {
+    dir: 'dist/web-sample',
+    env: {
+      EXPO_PUBLIC_WEB_ORIGIN: '',
+      EXPO_PUBLIC_SUPABASE_URL: '',
+      EXPO_PUBLIC_SUPABASE_KEY: '',
+    },
+  },
+};
+
+export function exportWeb(root, { dir, env }) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (result.status !== 0 || !existsSync(join(root, dir, 'index.html'))) {
+    throw new Error(`web export into ${dir} failed`);
+  }
+}
