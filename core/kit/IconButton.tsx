@@ -1,0 +1,72 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useColors } from '@/core/theme';
+
+import type { IconName } from './IconName';
+import { tap } from './tap';
+import type { Tone } from './Tone';
+
+export type IconButtonProps = {
+  name: IconName;
+  onPress: () => void;
+  testID?: string;
+  /** Icon colour; overrides the tone's colour. */
+  tint?: string;
+  size?: number;
+  tone?: Tone;
+  /** What a screen reader announces; the glyph alone says nothing. */
+  accessibilityLabel?: string;
+};
+
+const HIT_SLOP = 8;
+
+/** A circular button that shows one icon. */
+export function IconButton({
+  name,
+  onPress,
+  testID,
+  tint,
+  size = 20,
+  tone = 'light',
+  accessibilityLabel,
+}: IconButtonProps) {
+  const colors = useColors();
+  const dark = tone === 'dark';
+  const iconColor = tint ?? (dark ? colors.onPhoto : colors.foreground);
+
+  const handlePress = () => {
+    tap();
+    onPress();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.circle,
+        dark
+          ? { backgroundColor: colors.liveGlass, borderColor: colors.liveBorder }
+          : { backgroundColor: colors.card, borderColor: colors.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Feather name={name} size={size} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { transform: [{ scale: 0.92 }] },
+});
