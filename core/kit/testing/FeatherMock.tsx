@@ -7,7 +7,6 @@ type Props = { name: string; color?: string; size?: number };
  * draws nothing until then. Use with
  * `jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'))`.
  */
-// Jest only; the app always uses the real glyph set.
 export default function FeatherMock({ name, color, size }: Props) {
   return <Text testID={`icon-${name}`} style={{ color, fontSize: size }}>{name}</Text>;
 }
