@@ -1,0 +1,15 @@
+export const BUSINESS_INDUSTRIES: readonly string[] = [
+  'Agriculture',
+  'Arts and media',
+  'Beauty and wellness',
+  'Construction and real estate',
+  'Education',
+  'Food and hospitality',
+  'Healthcare',
+  'Manufacturing',
+  'Professional services',
+  'Retail and commerce',
+  'Technology',
+  'Transportation and logistics',
+  'Other',
+];
