@@ -5,7 +5,7 @@ import { KemmirLogo, KeyboardAwareScrollViewCompat, OptionGroup, TextField } fro
 import { Button, FadeIn, Notice } from '@/core/kit';
 import { supabaseConfigured } from '@/core/supabase';
 import { fonts, useColors } from '@/core/theme';
-import { GENDERS } from '@/profile';
+import { GENDERS } from '@/profile/options/GENDERS';
 
 import { AUTH_MODE_COPY } from './AUTH_MODE_COPY';
 import { AuthErrorBox } from './AuthErrorBox';
@@ -286,7 +286,11 @@ const styles = StyleSheet.create({
     letterSpacing: 6,
   },
   spinner: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

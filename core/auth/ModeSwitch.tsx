@@ -38,7 +38,10 @@ export function ModeSwitch({ mode, onSwitch }: ModeSwitchProps) {
             ]}
           >
             <Text
-              style={[styles.label, { color: current ? colors.foreground : colors.mutedForeground }]}
+              style={[
+                styles.label,
+                { color: current ? colors.foreground : colors.mutedForeground },
+              ]}
             >
               {part.label}
             </Text>

@@ -8,5 +8,7 @@ export function KeyboardAwareScrollViewCompat({
   keyboardShouldPersistTaps = 'handled',
   ...props
 }: KeyboardAwareScrollViewCompatProps) {
-  return <KeyboardAwareScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...props} />;
+  return (
+    <KeyboardAwareScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...props} />
+  );
 }

@@ -82,7 +82,9 @@ export function OptionGroup({
                 disabled && styles.disabled,
               ]}
             >
-              {selected ? <Feather name="check" size={13} color={colors.primaryForeground} /> : null}
+              {selected ? (
+                <Feather name="check" size={13} color={colors.primaryForeground} />
+              ) : null}
               <Text
                 style={[
                   styles.text,

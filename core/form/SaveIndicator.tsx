@@ -15,7 +15,10 @@ export type SaveIndicatorProps = {
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
-const LINES: Record<'pending' | 'saved' | 'idle', { icon: FeatherName; tint: ColorToken; text: string }> = {
+const LINES: Record<
+  'pending' | 'saved' | 'idle',
+  { icon: FeatherName; tint: ColorToken; text: string }
+> = {
   pending: { icon: 'edit-2', tint: 'accent', text: 'Unsaved changes' },
   saved: { icon: 'cloud', tint: 'success', text: 'Saved to your account' },
   idle: { icon: 'cloud', tint: 'success', text: 'All changes saved' },

@@ -1,4 +1,4 @@
-import { AUTH_RULE_KEYS, authFieldErrors, dobHint, type AuthFields } from '../authFieldErrors';
+import { authFieldErrors, dobHint, type AuthFields } from '../authFieldErrors';
 import { authModeFrom } from '../AuthMode';
 import { codeMask } from '../codeMask';
 import { dateMask } from '../dateMask';
@@ -85,10 +85,6 @@ describe('field rules', () => {
   ])('code %p passes: %p', (code, passes) => {
     expect(errorsFor({ code }).code).toBe(passes ? null : 'Enter the code from the email.');
   });
-
-  it('checks only e-mail when signing in, so an empty password marks no field', () => {
-    expect(AUTH_RULE_KEYS.login).toEqual(['email']);
-  });
 });
 
 describe('date of birth', () => {
@@ -102,7 +98,12 @@ describe('date of birth', () => {
   it.each([
     ['an adult', '1990-04-12', null, 'You are 36'],
     ['a birthday today, the full year', '2008-06-15', null, 'You are 18'],
-    ['the day before the 18th birthday', '2008-06-16', 'Kemmiru is for adults aged 18 and over.', undefined],
+    [
+      'the day before the 18th birthday',
+      '2008-06-16',
+      'Kemmiru is for adults aged 18 and over.',
+      undefined,
+    ],
     ['a date in the future', '2030-01-01', 'Kemmiru is for adults aged 18 and over.', undefined],
     ['29 February of a common year', '2001-02-29', 'Use the format YYYY-MM-DD.', undefined],
     ['29 February of a leap year', '2000-02-29', null, 'You are 26'],

@@ -1,7 +1,8 @@
 import { friendlyError } from '../friendlyError';
 
 const FALLBACK = 'Something went wrong. Try again.';
-const CONFIG = 'Kemmiru accounts are not configured on this build yet. Add the Supabase URL and publishable key.';
+const CONFIG =
+  'Kemmiru accounts are not configured on this build yet. Add the Supabase URL and publishable key.';
 const DATABASE =
   'The Kemmiru database is not set up yet (migration unavailable). Your answers are kept here; try again once it is applied.';
 const BUCKET = 'Photo storage is not set up yet (migration unavailable).';
@@ -13,10 +14,22 @@ const RATE = 'Too many attempts. Wait a minute and try again.';
 describe('friendlyError', () => {
   it.each<[string, unknown, string]>([
     ['rule 1', new Error('Store test key is not configured'), CONFIG],
-    ['rule 2, the account load failure', new Error('Profile setup is unavailable: boom. Apply it.'), DATABASE],
+    [
+      'rule 2, the account load failure',
+      new Error('Profile setup is unavailable: boom. Apply it.'),
+      DATABASE,
+    ],
     ['rule 2, a missing relation', new Error('relation "profile_photos" does not exist'), DATABASE],
-    ['rule 2, the schema cache', { message: 'Could not find the table in the Schema Cache' }, DATABASE],
-    ['rule 2, a missing function', new Error('Could not find the function public.get_my_profile'), DATABASE],
+    [
+      'rule 2, the schema cache',
+      { message: 'Could not find the table in the Schema Cache' },
+      DATABASE,
+    ],
+    [
+      'rule 2, a missing function',
+      new Error('Could not find the function public.get_my_profile'),
+      DATABASE,
+    ],
     ['rule 2, any PGRST20x code', { message: 'PGRST202' }, DATABASE],
     ['rule 3', new Error('Bucket not found'), BUCKET],
     ['rule 4', { message: 'Invalid login credentials' }, CREDENTIALS],
@@ -35,7 +48,9 @@ describe('friendlyError', () => {
   });
 
   it('does not join "invalid" and "token" across lines', () => {
-    expect(friendlyError(new Error('invalid input\ntoken refreshed'))).toBe('invalid input\ntoken refreshed');
+    expect(friendlyError(new Error('invalid input\ntoken refreshed'))).toBe(
+      'invalid input\ntoken refreshed',
+    );
   });
 
   it.each<[string, unknown, string]>([
