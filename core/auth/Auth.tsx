@@ -5,7 +5,7 @@ import { KemmirLogo, KeyboardAwareScrollViewCompat, OptionGroup, TextField } fro
 import { Button, FadeIn, Notice } from '@/core/kit';
 import { supabaseConfigured } from '@/core/supabase';
 import { fonts, useColors } from '@/core/theme';
-import { GENDERS } from '@/profile/options/GENDERS';
+import { GENDERS } from '@/profile';
 
 import { AUTH_MODE_COPY } from './AUTH_MODE_COPY';
 import { AuthErrorBox } from './AuthErrorBox';
