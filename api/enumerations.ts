@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each set is a value and its union type under one name */
 // The server's fixed sets of wire texts. Each set documents one record field; replies carrying
 // other texts pass through unchanged, and the app compares the texts themselves.
 
