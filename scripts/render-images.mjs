@@ -10,7 +10,9 @@ const sourceDir = join(root, 'assets', 'images', 'source');
 const outDir = join(root, 'assets', 'images');
 const MAX_BYTES = 150 * 1024;
 
-for (const file of readdirSync(sourceDir).filter((name) => name.endsWith('.svg')).sort()) {
+for (const file of readdirSync(sourceDir)
+  .filter((name) => name.endsWith('.svg'))
+  .sort()) {
   const svg = readFileSync(join(sourceDir, file), 'utf8');
   // Each drawing states its own pixel size in its width and height.
   const png = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })

@@ -1,0 +1,1 @@
+export const CITIES: readonly string[] = ['Lisbon', 'Porto', 'London', 'Paris'];

@@ -1,0 +1,1 @@
+export const INTENTS: readonly string[] = ['Long-term', 'Open to see', 'New friends'];
