@@ -14,8 +14,18 @@ export function PreviewBadge({ label = 'Preview', tone = 'light' }: PreviewBadge
   const colors = useColors();
   const look =
     tone === 'dark'
-      ? { background: colors.liveGlass, border: colors.liveBorder, dot: colors.star, text: colors.onPhoto }
-      : { background: colors.primarySoft, border: 'transparent', dot: colors.primary, text: colors.primaryDeep };
+      ? {
+          background: colors.liveGlass,
+          border: colors.liveBorder,
+          dot: colors.star,
+          text: colors.onPhoto,
+        }
+      : {
+          background: colors.primarySoft,
+          border: 'transparent',
+          dot: colors.primary,
+          text: colors.primaryDeep,
+        };
   return (
     <View style={[styles.pill, { backgroundColor: look.background, borderColor: look.border }]}>
       <View style={[styles.dot, { backgroundColor: look.dot }]} />

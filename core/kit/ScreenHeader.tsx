@@ -19,7 +19,9 @@ export function ScreenHeader({ title, kicker, right }: ScreenHeaderProps) {
   return (
     <View style={[styles.row, { paddingTop: top + 10 }]}>
       <View style={styles.titles}>
-        {kicker ? <Text style={[styles.kicker, { color: colors.mutedForeground }]}>{kicker}</Text> : null}
+        {kicker ? (
+          <Text style={[styles.kicker, { color: colors.mutedForeground }]}>{kicker}</Text>
+        ) : null}
         <Text style={[styles.title, { color: colors.foreground }]}>{title}</Text>
       </View>
       {right ?? null}

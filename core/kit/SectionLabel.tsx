@@ -7,7 +7,9 @@ export type SectionLabelProps = { children: string };
 /** The capitalised caption above a group of rows. */
 export function SectionLabel({ children }: SectionLabelProps) {
   const colors = useColors();
-  return <Text style={[styles.label, { color: colors.mutedForeground }]}>{children.toUpperCase()}</Text>;
+  return (
+    <Text style={[styles.label, { color: colors.mutedForeground }]}>{children.toUpperCase()}</Text>
+  );
 }
 
 const styles = StyleSheet.create({

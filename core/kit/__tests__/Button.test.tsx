@@ -110,7 +110,13 @@ describe('Button look', () => {
     ['primary by default', undefined, colors.primary, 'transparent', colors.primaryForeground],
     ['ghost', 'ghost', 'transparent', colors.borderStrong, colors.foreground],
     ['quiet', 'quiet', colors.secondary, 'transparent', colors.foreground],
-    ['an unknown variant as quiet', 'shiny' as ButtonVariant, colors.secondary, 'transparent', colors.foreground],
+    [
+      'an unknown variant as quiet',
+      'shiny' as ButtonVariant,
+      colors.secondary,
+      'transparent',
+      colors.foreground,
+    ],
   ])('draws %s', (_name, variant, background, border, label) => {
     render(<Button label="Go" testID="go" variant={variant} />);
     expect(lookOf('go')).toMatchObject({ backgroundColor: background, borderColor: border });
@@ -119,7 +125,13 @@ describe('Button look', () => {
 
   it('lets the caller override the background, with the dark label on photos', () => {
     render(
-      <Button label="Explore the preview" testID="explore" variant="quiet" tone="dark" style={{ backgroundColor: colors.primaryDeep }} />,
+      <Button
+        label="Explore the preview"
+        testID="explore"
+        variant="quiet"
+        tone="dark"
+        style={{ backgroundColor: colors.primaryDeep }}
+      />,
     );
     expect(lookOf('explore').backgroundColor).toBe(colors.primaryDeep);
     expect(colorOfText('Explore the preview')).toBe(colors.onPhoto);
@@ -130,12 +142,15 @@ describe('Chip look', () => {
   it.each([
     [true, colors.primary, colors.primaryForeground],
     [false, colors.card, colors.secondaryForeground],
-  ])('active %s draws its own colours and leaves the choice to the caller', (active, background, label) => {
-    const onPress = jest.fn();
-    render(<Chip label="Near" active={active} testID="near" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('near'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(lookOf('near').backgroundColor).toBe(background);
-    expect(colorOfText('Near')).toBe(label);
-  });
+  ])(
+    'active %s draws its own colours and leaves the choice to the caller',
+    (active, background, label) => {
+      const onPress = jest.fn();
+      render(<Chip label="Near" active={active} testID="near" onPress={onPress} />);
+      fireEvent.press(screen.getByTestId('near'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(lookOf('near').backgroundColor).toBe(background);
+      expect(colorOfText('Near')).toBe(label);
+    },
+  );
 });

@@ -8,5 +8,9 @@ type Props = { name: string; color?: string; size?: number };
  * `jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'))`.
  */
 export default function FeatherMock({ name, color, size }: Props) {
-  return <Text testID={`icon-${name}`} style={{ color, fontSize: size }}>{name}</Text>;
+  return (
+    <Text testID={`icon-${name}`} style={{ color, fontSize: size }}>
+      {name}
+    </Text>
+  );
 }
