@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { Welcome } from '@/core/welcome/Welcome';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Welcome" />;
+export default function WelcomeRoute() {
+  return <Welcome />;
 }

@@ -4,6 +4,9 @@ import type { AccountContext } from '@/core/AccountProvider';
 
 import { Auth } from '../Auth';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
+jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
+
 const mockRouter = {
   replace: jest.fn(),
   push: jest.fn(),
