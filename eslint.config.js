@@ -8,8 +8,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The import plugin cannot read prettier's ESM exports.
+    files: ['scripts/**/*.mjs'],
+    rules: { 'import/namespace': 'off' },
   },
 ]);

@@ -157,7 +157,6 @@ if (otherCount !== 71 || Object.keys(OTHER_NAMES).length !== 53) {
   );
 }
 for (const r of assigned) {
-  // eslint-disable-next-line no-control-regex
   if (r.code !== 'TR' && !/^[\x20-\x7e]+$/.test(r.name)) fail(`non-ASCII name ${r.code} ${r.name}`);
 }
 const keys = new Map();
