@@ -4,6 +4,5 @@
  */
 export function storedValue(store: unknown, key: string): unknown {
   if (typeof store !== 'object' || store === null || Array.isArray(store)) return undefined;
-  if (!Object.prototype.hasOwnProperty.call(store, key)) return undefined;
   return (store as Record<string, unknown>)[key];
 }
