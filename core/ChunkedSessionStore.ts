@@ -48,7 +48,8 @@ export function cutIntoPieces(text: string, size: number = SESSION_PIECE_LENGTH)
 
 function parseManifest(raw: string): Manifest {
   const value: unknown = JSON.parse(raw);
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const record =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const count = record.count;
   return {
     generation: String(record.generation),

@@ -22,7 +22,8 @@ function memoryBackend() {
     failWritesWhere: (rule: ((key: string) => boolean) | null) => {
       failWrite = rule;
     },
-    manifest: () => JSON.parse(entries.get(K)?.value ?? 'null') as { generation: string; count: number },
+    manifest: () =>
+      JSON.parse(entries.get(K)?.value ?? 'null') as { generation: string; count: number },
     pieceKeys: () => [...entries.keys()].filter((key) => key !== K).sort(),
   };
 }

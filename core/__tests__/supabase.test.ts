@@ -33,7 +33,13 @@ function load(supabaseUrl: string, supabaseKey: string): typeof SupabaseModule {
   let loaded: typeof SupabaseModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/buildSettings', () => ({
-      buildSettings: { webOrigin: '', webOriginError: null, supabaseUrl, supabaseKey, pushProjectId: '' },
+      buildSettings: {
+        webOrigin: '',
+        webOriginError: null,
+        supabaseUrl,
+        supabaseKey,
+        pushProjectId: '',
+      },
     }));
     loaded = require('@/core/supabase') as typeof SupabaseModule;
   });
@@ -80,17 +86,23 @@ describe('the hosted backend client', () => {
   it('sends requests to the project origin when given the REST endpoint', async () => {
     const fetchMock = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response('null', { status: 200, headers: { 'content-type': 'application/json' } }));
+      .mockResolvedValue(
+        new Response('null', { status: 200, headers: { 'content-type': 'application/json' } }),
+      );
     const { supabase } = load('https://abc.supabase.co/rest/v1', 'sb_publishable_x1');
     await supabase!.rpc('get_my_profile');
-    const urls = fetchMock.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input));
+    const urls = fetchMock.mock.calls.map(([input]) =>
+      String(input instanceof Request ? input.url : input),
+    );
     expect(urls).toContain('https://abc.supabase.co/rest/v1/rpc/get_my_profile');
   });
 
   it('keeps its session in the secure store as a manifest and device-only pieces', async () => {
     const { supabase } = load('https://abc.supabase.co', 'sb_publishable_x1');
-    const { ChunkedSessionStore } = require('@/core/ChunkedSessionStore') as typeof import('@/core/ChunkedSessionStore');
-    const { deviceSessionBackend } = require('@/core/deviceSessionBackend') as typeof import('@/core/deviceSessionBackend');
+    const { ChunkedSessionStore } =
+      require('@/core/ChunkedSessionStore') as typeof import('@/core/ChunkedSessionStore');
+    const { deviceSessionBackend } =
+      require('@/core/deviceSessionBackend') as typeof import('@/core/deviceSessionBackend');
     const session = {
       access_token: 'access-token',
       refresh_token: 'refresh-token',
@@ -98,9 +110,18 @@ describe('the hosted backend client', () => {
       expires_in: 3600,
       expires_at: Math.floor(Date.now() / 1000) + 3600,
       // A long user record, as real sessions carry, so the session needs several pieces.
-      user: { id: '6f1c0c1e-2b7a-4d3e-9c55-1a2b3c4d5e6f', aud: 'authenticated', app_metadata: {}, user_metadata: { bio: 'x'.repeat(4000) }, created_at: '2026-01-01T00:00:00Z' },
+      user: {
+        id: '6f1c0c1e-2b7a-4d3e-9c55-1a2b3c4d5e6f',
+        aud: 'authenticated',
+        app_metadata: {},
+        user_metadata: { bio: 'x'.repeat(4000) },
+        created_at: '2026-01-01T00:00:00Z',
+      },
     };
-    await new ChunkedSessionStore(deviceSessionBackend).setItem('sb-abc-auth-token', JSON.stringify(session));
+    await new ChunkedSessionStore(deviceSessionBackend).setItem(
+      'sb-abc-auth-token',
+      JSON.stringify(session),
+    );
 
     const { data } = await supabase!.auth.getSession();
     expect(data.session?.access_token).toBe('access-token');
@@ -111,7 +132,9 @@ describe('the hosted backend client', () => {
     const pieces = [...mockSecure.entries()].filter(([key]) => key !== 'sb-abc-auth-token');
     expect(pieces.length).toBeGreaterThan(2);
     for (const [, piece] of pieces) {
-      expect(piece.options).toEqual({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+      expect(piece.options).toEqual({
+        keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      });
     }
   });
 });
@@ -124,10 +147,15 @@ describe('the web session store', () => {
       setItem: (key: string, value: string) => void entries.set(key, value),
       removeItem: (key: string) => void entries.delete(key),
     };
-    Object.defineProperty(globalThis, 'localStorage', { value: localStorageFake, configurable: true });
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: localStorageFake,
+      configurable: true,
+    });
     try {
-      const { ChunkedSessionStore } = require('@/core/ChunkedSessionStore') as typeof import('@/core/ChunkedSessionStore');
-      const { deviceSessionBackend } = require('@/core/deviceSessionBackend.web') as typeof import('@/core/deviceSessionBackend.web');
+      const { ChunkedSessionStore } =
+        require('@/core/ChunkedSessionStore') as typeof import('@/core/ChunkedSessionStore');
+      const { deviceSessionBackend } =
+        require('@/core/deviceSessionBackend.web') as typeof import('@/core/deviceSessionBackend.web');
       const store = new ChunkedSessionStore(deviceSessionBackend);
       await store.setItem('sb-abc-auth-token', 's'.repeat(1501));
       expect(entries.size).toBe(3);
