@@ -34,11 +34,12 @@ function inputUrl(input: FetchInput): string {
 
 /** A copy of a prepared request that only changes its URL (method, headers, body and the rest kept). */
 function withUrl(request: Request, url: string): Request {
+  const RequestType = request.constructor as typeof Request;
   const own = Object.getOwnPropertyDescriptor(request, 'url');
   if (own && own.writable) {
-    // React Native's fetch keeps the URL as a plain field and would drop the body of a copy
-    // made from a URL text, so copy the request itself and then point it elsewhere.
-    const copy = new Request(request);
+    // React Native's fetch keeps the URL as a plain field (the only kind that can stay relative)
+    // and would drop the body of a copy made from a URL text, so copy the request itself.
+    const copy = new RequestType(request);
     Object.defineProperty(copy, 'url', {
       value: url,
       writable: true,
@@ -47,7 +48,7 @@ function withUrl(request: Request, url: string): Request {
     });
     return copy;
   }
-  return new Request(url, request);
+  return new RequestType(url, request);
 }
 
 export function applyBaseUrl<T extends FetchInput>(input: T, baseUrl: string | null): T;
