@@ -20,7 +20,6 @@ export function AuthLink({ label, onPress, testID, icon, disabled = false }: Aut
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -29,7 +29,7 @@ export function ModeSwitch({ mode, onSwitch }: ModeSwitchProps) {
             testID={`mode-${part.mode}`}
             accessibilityRole="tab"
             accessibilityLabel={part.label}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onSwitch(part.mode)}
             style={({ pressed }) => [
               styles.part,

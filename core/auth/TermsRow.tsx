@@ -22,7 +22,7 @@ export function TermsRow({ checked, invalid, onToggle, onOpenNotice }: TermsRowP
       testID="reg-terms"
       accessibilityRole="checkbox"
       accessibilityLabel={TERMS_TEXT}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         tap();
         onToggle();

@@ -70,7 +70,7 @@ export function OptionGroup({
               testID={testID ? `${testID}-${option}` : undefined}
               accessibilityRole="button"
               accessibilityLabel={option}
-              accessibilityState={{ selected, disabled }}
+              aria-selected={selected}
               disabled={disabled}
               onPress={() => press(option)}
               style={({ pressed }) => [

@@ -97,7 +97,7 @@ export function Welcome() {
         />
       </View>
 
-      <View style={[styles.bottom, { bottom: insets.bottom + 16 }]}>
+      <View style={[styles.bottom, { bottom: insets.bottom + 4 }]}>
         <View style={styles.dots}>
           {WELCOME_SLIDES.map((_slide, dotIndex) => (
             <View
@@ -176,17 +176,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
+  // Dots, two buttons and the fine print fit in the 170 points kept below the slide text.
   bottom: {
     position: 'absolute',
     left: 20,
     right: 20,
-    gap: 12,
+    gap: 8,
   },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
-    marginBottom: 6,
   },
   dot: {
     height: 6,
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   },
   fine: {
     fontFamily: fonts.regular,
-    fontSize: 11.5,
-    lineHeight: 16,
+    fontSize: 10.5,
+    lineHeight: 14,
     textAlign: 'center',
   },
 });
