@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { DiscoverScreen } from '@/matching/DiscoverScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Discover" />;
+export default function DiscoverRoute() {
+  return <DiscoverScreen />;
 }

@@ -1,0 +1,156 @@
+// Loaded for its one-time effect: the REST client's base URL and token source.
+import '@/live/liveServices';
+
+import { useRouter } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useApp } from '@/core/AppProvider';
+import { TAB_SPACE, tap, useTopInset } from '@/core/kit';
+import { useColors } from '@/core/theme';
+import { useNotifications } from '@/notifications/useNotifications';
+
+import { DiscoverActionRow } from './DiscoverActionRow';
+import { DiscoverBackdrop } from './DiscoverBackdrop';
+import { DiscoverEmptyState } from './DiscoverEmptyState';
+import { DiscoverHeader } from './DiscoverHeader';
+import { discoverHeaderLook } from './discoverHeaderLook';
+import { DiscoverMessage } from './DiscoverMessage';
+import { DiscoverNotices } from './DiscoverNotices';
+import { DiscoverRail } from './DiscoverRail';
+import { locationSummary } from './locationSummary';
+import { SwipeCard } from './SwipeCard';
+import { useDiscoverDeck } from './useDiscoverDeck';
+
+/** Windows shorter than this draw the rail smaller. */
+export const COMPACT_BELOW = 740;
+
+/** The Discover tab: a deck of server members, or of the device's samples. */
+export function DiscoverScreen() {
+  const colors = useColors();
+  const router = useRouter();
+  const topInset = useTopInset();
+  const { height } = useWindowDimensions();
+  const compact = height < COMPACT_BELOW;
+  const { filters, prefs } = useApp();
+  const { unread } = useNotifications();
+  const {
+    signedIn,
+    setupReady,
+    serverProfileReady,
+    discoverEnabled,
+    discoverable,
+    mode,
+    sampleDeck,
+    current,
+    next,
+    cardKey,
+    cardRef,
+    onSwiped,
+    actionMessage,
+    busy,
+    pass,
+    like,
+    restartDeck,
+    setDiscoverable,
+  } = useDiscoverDeck();
+  const membersMode = mode === 'members';
+
+  const look = discoverHeaderLook(signedIn, setupReady, mode, locationSummary(filters));
+  const openFilters = () => router.push('/filters');
+
+  const emptyKind =
+    mode === 'profile-required' || mode === 'opt-in' ? mode : current ? null : 'no-samples';
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.background, paddingTop: topInset + 4, paddingBottom: TAB_SPACE - 4 },
+      ]}
+    >
+      <DiscoverHeader
+        look={look}
+        showPause={discoverable}
+        onPause={() => setDiscoverable(false)}
+        onOpenFilters={() => {
+          tap();
+          openFilters();
+        }}
+        unread={unread}
+        onOpenNotifications={() => {
+          tap();
+          router.push('/notifications');
+        }}
+      />
+      {signedIn && mode === 'samples' ? (
+        <DiscoverNotices
+          offerOptIn={setupReady && serverProfileReady && !discoverEnabled}
+          busy={busy}
+          onEnable={() => setDiscoverable(true)}
+        />
+      ) : null}
+      <DiscoverRail
+        compact={compact}
+        samples={mode === 'samples' ? sampleDeck : []}
+        onOpenTour={() => {
+          tap();
+          router.push('/welcome');
+        }}
+        onOpenSample={(id) => {
+          tap();
+          router.push({ pathname: '/person/[id]', params: { id, mode: 'sample' } });
+        }}
+      />
+      <View style={[styles.shell, { backgroundColor: colors.card, borderRadius: colors.radius }]}>
+        <View style={styles.deck}>
+          {current && cardKey ? (
+            <>
+              {next ? <DiscoverBackdrop profile={next} /> : null}
+              <SwipeCard
+                key={cardKey}
+                ref={cardRef}
+                profile={current}
+                showDistance={prefs.showDistance}
+                onSwiped={onSwiped}
+                onOpen={() => {
+                  tap();
+                  router.push({
+                    pathname: '/person/[id]',
+                    params: { id: current.id, mode: membersMode ? 'real' : 'sample' },
+                  });
+                }}
+              />
+            </>
+          ) : emptyKind ? (
+            <DiscoverEmptyState
+              kind={emptyKind}
+              busy={busy}
+              onCompleteProfile={() => router.push('/edit-profile')}
+              onEnable={() => setDiscoverable(true)}
+              onReset={restartDeck}
+              onFilters={openFilters}
+            />
+          ) : null}
+        </View>
+        <DiscoverMessage message={actionMessage} />
+        {current ? (
+          <DiscoverActionRow
+            membersMode={membersMode}
+            onPass={pass}
+            onLike={like}
+            onReset={() => {
+              tap();
+              restartDeck();
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16 },
+  shell: { flex: 1, padding: 10 },
+  deck: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+// A scripted REST server for the Discover screen's tests, over the shared fake fetch.
+import type { MatchingActionResult, MatchingProfile, MatchingStatus } from '@/api';
+import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
+
+type ActionAnswer = MatchingActionResult | { status: number; body?: unknown };
+
+export type DiscoverServer = {
+  status: MatchingStatus | null;
+  profiles: MatchingProfile[];
+  unreadCount: number;
+  /** Answers the next action request; the default answers `{ matched: false }`. */
+  answerAction: (body: Record<string, unknown>) => ActionAnswer | Promise<ActionAnswer>;
+  sent: SentRequest[];
+  actions: () => Record<string, unknown>[];
+  gets: (path: string) => SentRequest[];
+};
+
+function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '';
+}
+
+export function installDiscoverServer(): DiscoverServer {
+  const server: DiscoverServer = {
+    status: null,
+    profiles: [],
+    unreadCount: 0,
+    answerAction: () => ({ matched: false }),
+    sent: [],
+    actions: () =>
+      server.sent
+        .filter((r) => r.method === 'POST' && pathOf(r.url) === '/api/matching/actions')
+        .map((r) => JSON.parse(String(r.body)) as Record<string, unknown>),
+    gets: (path) => server.sent.filter((r) => r.method === 'GET' && pathOf(r.url) === path),
+  };
+  const { sent } = installFetch(async (request) => {
+    const path = pathOf(request.url);
+    if (path === '/api/matching/status') {
+      return server.status ? jsonResponse(server.status) : jsonResponse({ message: 'no' }, { status: 503 });
+    }
+    if (path === '/api/matching/discover') return jsonResponse({ profiles: server.profiles });
+    if (path === '/api/notifications') {
+      return jsonResponse({ items: [], nextCursor: null, unreadCount: server.unreadCount });
+    }
+    if (path === '/api/matching/actions') {
+      const answer = await server.answerAction(JSON.parse(String(request.body)) as Record<string, unknown>);
+      if ('status' in answer && typeof answer.status === 'number') {
+        return jsonResponse(answer.body ?? { message: 'refused' }, { status: answer.status });
+      }
+      return jsonResponse(answer);
+    }
+    return jsonResponse({ message: 'not found' }, { status: 404 });
+  });
+  server.sent = sent;
+  return server;
+}
+
+export function memberProfile(id: string, firstName: string): MatchingProfile {
+  return { id, firstName, age: 30, bio: '', photoUrls: [`https://cdn.example.test/${id}.jpg`] };
+}
