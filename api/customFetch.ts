@@ -161,7 +161,7 @@ async function parseSuccessBody(
 async function parseErrorBody(response: Response, method: string): Promise<unknown> {
   if (hasNoBody(response, method)) return undefined;
   const type = getMediaType(response);
-  if (type && !isJsonMediaType(type) && !isTextMediaType(type)) {
+  if (type !== null && !isJsonMediaType(type) && !isTextMediaType(type)) {
     return canReadBytes(response) ? response.blob() : response.text();
   }
   const raw = await response.text();

@@ -434,14 +434,17 @@ describe('error responses', () => {
     expect((error as ApiError).data).toEqual(data);
   });
 
-  it('gives bytes and no detail for a body of another media type', async () => {
-    installFetch(
-      () => new Response('\u0000\u0001', { status: 500, headers: { 'content-type': 'image/png' } }),
-    );
-    const error = (await failureOf(customFetch('/api/x'))) as ApiError;
-    expect(error.data).toBeInstanceOf(Blob);
-    expect(error.message).toBe('HTTP 500 ');
-  });
+  it.each(['image/png', '; charset=utf-8'])(
+    'gives bytes and no detail for a body of media type %p',
+    async (type) => {
+      installFetch(
+        () => new Response('{"message":"x"}', { status: 500, headers: { 'content-type': type } }),
+      );
+      const error = (await failureOf(customFetch('/api/x'))) as ApiError;
+      expect(error.data).toBeInstanceOf(Blob);
+      expect(error.message).toBe('HTTP 500 ');
+    },
+  );
 
   it.each([
     ['304', () => new Response(null, { status: 304, statusText: 'Not Modified' }), 'GET'],
