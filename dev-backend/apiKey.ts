@@ -1,0 +1,58 @@
+import type { Backend, Exchange } from './backend';
+import { bearerToken, HttpError } from './http';
+import { authenticate } from './tokens';
+
+/** The hosted backend's gateway: every call carries the publishable key. */
+export function requireApiKey(backend: Backend, ex: Exchange): void {
+  const header = ex.req.headers.apikey;
+  const key = typeof header === 'string' ? header : ex.url.searchParams.get('apikey');
+  if (!key) {
+    throw new HttpError(401, {
+      message: 'No API key found in request',
+      hint: 'No `apikey` request header or url param was found.',
+    });
+  }
+  if (key !== backend.publishableKey) {
+    throw new HttpError(401, {
+      message: 'Invalid API key',
+      hint: 'Double check your Supabase `anon` or `service_role` API key.',
+    });
+  }
+}
+
+function tokenError(
+  kind: 'storage' | 'postgrest',
+  reason: 'invalid' | 'expired' | 'ended',
+): HttpError {
+  const message =
+    reason === 'expired'
+      ? 'JWT expired'
+      : reason === 'ended'
+        ? 'JWT session has ended'
+        : 'JWT could not be verified';
+  if (kind === 'storage')
+    return new HttpError(400, { statusCode: '403', error: 'Unauthorized', message });
+  return new HttpError(401, {
+    code: reason === 'expired' ? 'PGRST303' : 'PGRST301',
+    details: null,
+    hint: null,
+    message,
+  });
+}
+
+/**
+ * Who is calling: the signed-in member's id for a valid access token, null for the publishable key
+ * alone (the anonymous role). Any other bearer is refused.
+ */
+export function roleOf(
+  backend: Backend,
+  ex: Exchange,
+  kind: 'storage' | 'postgrest',
+): string | null {
+  const token = bearerToken(ex.req);
+  if (!token || token === backend.publishableKey) return null;
+  const check = authenticate(backend, token);
+  if (!check.ok) throw tokenError(kind, check.reason);
+  ex.entry.memberId = check.caller.member.id;
+  return check.caller.member.id;
+}

@@ -1,0 +1,45 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { FailureQueue } from './failureQueue';
+import type { HttpError } from './http';
+import type { LoggedRequest, RequestLog } from './requestLog';
+import type { Store } from './store';
+
+/** What every handler shares: the state, the signing secret and the test hooks. */
+export type Backend = {
+  store: Store;
+  /** Per-process secret that signs access tokens and signed storage links. */
+  secret: Buffer;
+  publishableKey: string;
+  demoPassword: string;
+  log: RequestLog;
+  failures: FailureQueue;
+  controlEnabled: boolean;
+  /** Prints a line for the developer (silent when the server is quiet). */
+  say(line: string): void;
+  /** Fills the emptied store with the seed data again. */
+  reseed(): void;
+};
+
+/** One request being answered. */
+export type Exchange = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  /** The origin the caller reached us at (one of our own names), used to build absolute links. */
+  origin: string;
+  entry: LoggedRequest;
+};
+
+/** How an API words its own errors for a body that is too large or not JSON. */
+export type ErrorStyle = { malformed(): HttpError; tooLarge(): HttpError };
+
+export type RouteBody = { json: unknown; raw: Buffer };
+
+/** One matched operation: its name (for the log and injected failures), its body and its handler. */
+export type Route = {
+  operation: string;
+  body: 'json' | 'upload' | 'none';
+  style: ErrorStyle;
+  handle(ex: Exchange, body: RouteBody): Promise<void> | void;
+};

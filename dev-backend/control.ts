@@ -1,0 +1,147 @@
+import type { Backend, ErrorStyle, Exchange, Route } from './backend';
+import { latestEmailCode } from './emailCodes';
+import { HttpError, isObject, sendJson, text } from './http';
+import { createMember } from './members';
+import { ageFromDob } from './profiles';
+
+export const controlErrors: ErrorStyle = {
+  malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
+  tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
+};
+
+function fail(status: number, message: string): HttpError {
+  return new HttpError(status, { message });
+}
+
+function object(value: unknown): Record<string, unknown> {
+  if (!isObject(value)) throw fail(400, 'The request body must be a JSON object.');
+  return value;
+}
+
+function optionalBoolean(value: unknown, name: string): boolean | undefined {
+  if (value === undefined || typeof value === 'boolean') return value;
+  throw fail(400, `${name} must be true or false.`);
+}
+
+function armFailure(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+  const operation = text(input.operation);
+  const status = input.status;
+  const times = input.times ?? 1;
+  if (!operation)
+    throw fail(400, 'Name the operation, e.g. "sendMatchMessage" or "auth.token.password".');
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    throw fail(400, 'status must be an error status from 400 to 599.');
+  }
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    throw fail(400, 'times must be a whole number of at least 1.');
+  const body = input.body === undefined ? { message: 'Injected failure.' } : input.body;
+  backend.failures.arm(operation, { status, body }, times);
+  sendJson(ex.res, 200, { armed: operation, status, times });
+}
+
+function addMember(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+  const email = text(input.email)?.trim().toLowerCase();
+  const password = text(input.password);
+  if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
+    throw fail(400, 'Give a valid email.');
+  if (!password || password.length < 6)
+    throw fail(400, 'Give a password of at least 6 characters.');
+  if (backend.store.memberByEmail(email)) throw fail(409, 'That email already has an account.');
+  const dob = text(input.dob) ?? '1995-01-15';
+  if (ageFromDob(dob) === null) throw fail(400, 'dob must be a date in the form YYYY-MM-DD.');
+  const coins = input.coins ?? 0;
+  if (typeof coins !== 'number' || !Number.isSafeInteger(coins) || coins < 0)
+    throw fail(400, 'coins must be a whole number.');
+  const member = createMember(backend.store, {
+    email,
+    password,
+    firstName: text(input.firstName)?.trim() || 'Tester',
+    lastName: text(input.lastName)?.trim(),
+    dob,
+    gender: text(input.gender),
+    country: text(input.country),
+    confirmed: optionalBoolean(input.confirmed, 'confirmed'),
+    profileComplete: optionalBoolean(input.profileComplete, 'profileComplete'),
+    discoverable: optionalBoolean(input.discoverable, 'discoverable'),
+    coins,
+  });
+  sendJson(ex.res, 201, {
+    id: member.id,
+    email: member.email,
+    emailConfirmedAt: member.emailConfirmedAt,
+  });
+}
+
+function confirmMember(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+  const member = backend.store.memberByEmail(text(input.email) ?? '');
+  if (!member) throw fail(404, 'No account has that email.');
+  member.emailConfirmedAt ??= new Date().toISOString();
+  sendJson(ex.res, 200, {
+    id: member.id,
+    email: member.email,
+    emailConfirmedAt: member.emailConfirmedAt,
+  });
+}
+
+/** Test-only routes under "/__control"; the server offers them only on loopback with control on. */
+export function controlRoute(
+  backend: Backend,
+  method: string,
+  path: string,
+  reset: () => void,
+): Route | undefined {
+  const route = (operation: string, body: Route['body'], handle: Route['handle']): Route => ({
+    operation,
+    body,
+    style: controlErrors,
+    handle,
+  });
+  if (method === 'POST' && path === '/reset') {
+    return route('control.reset', 'none', (ex) => {
+      reset();
+      sendJson(ex.res, 200, { reset: true });
+    });
+  }
+  if (method === 'POST' && path === '/fail-next') {
+    return route('control.failNext', 'json', (ex, body) =>
+      armFailure(backend, ex, object(body.json)),
+    );
+  }
+  if (method === 'GET' && path === '/requests') {
+    return route('control.requests', 'none', (ex) => {
+      const operation = ex.url.searchParams.get('operation') ?? undefined;
+      const prefix = ex.url.searchParams.get('path') ?? undefined;
+      sendJson(ex.res, 200, { requests: backend.log.list({ operation, path: prefix }) });
+    });
+  }
+  if (method === 'DELETE' && path === '/requests') {
+    return route('control.clearRequests', 'none', (ex) => {
+      backend.log.clear();
+      sendJson(ex.res, 200, { cleared: true });
+    });
+  }
+  if (method === 'GET' && path === '/email-code') {
+    return route('control.emailCode', 'none', (ex) => {
+      const code = latestEmailCode(backend, ex.url.searchParams.get('email') ?? '');
+      if (!code) throw fail(404, 'No code was e-mailed to that address.');
+      sendJson(ex.res, 200, {
+        email: code.email,
+        type: code.type,
+        code: code.code,
+        sentAt: code.sentAt,
+        used: code.used,
+      });
+    });
+  }
+  if (method === 'POST' && path === '/members') {
+    return route('control.createMember', 'json', (ex, body) =>
+      addMember(backend, ex, object(body.json)),
+    );
+  }
+  if (method === 'POST' && path === '/members/confirm') {
+    return route('control.confirmMember', 'json', (ex, body) =>
+      confirmMember(backend, ex, object(body.json)),
+    );
+  }
+  return undefined;
+}

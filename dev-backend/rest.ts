@@ -1,0 +1,292 @@
+import type { Backend, ErrorStyle, Exchange, Route } from './backend';
+import { getMatchMessages, sendMatchMessage } from './chat';
+import { bearerToken, HttpError, sendJson } from './http';
+import { getProfileLocationCities, getProfileLocationStates } from './locations';
+import {
+  getDiscoverProfiles,
+  getMatchingInvites,
+  getMatchingMatches,
+  getMatchingProfile,
+  getMatchingStartedChats,
+  getMatchingStatus,
+  runMatchingAction,
+} from './matching';
+import {
+  getProfileMedia,
+  mediaBody,
+  prepareProfileMedia,
+  removeProfileMedia,
+  screenProfileMedia,
+} from './profileMedia';
+import type { Signer } from './profiles';
+import { objectSigner } from './storage';
+import type { Member } from './store';
+import { authenticate } from './tokens';
+import { getBillingWallet, getFinancialWallets } from './wallets';
+
+export const restErrors: ErrorStyle = {
+  malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
+  tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
+};
+
+type Call = { backend: Backend; me: Member; params: string[]; body: unknown; sign: Signer };
+type Operation = {
+  method: string;
+  path: string;
+  name: string;
+  /** Answers the call; operations without one exist on the real server only. */
+  run?: (call: Call) => unknown;
+};
+
+const param = (call: Call, index: number) => call.params[index] ?? '';
+
+/** The server's operations; those with `run` are answered here. */
+const OPERATIONS: Operation[] = [
+  {
+    method: 'GET',
+    path: '/api/matching/status',
+    name: 'getMatchingStatus',
+    run: (c) => getMatchingStatus(c.backend.store, c.me),
+  },
+  {
+    method: 'GET',
+    path: '/api/matching/discover',
+    name: 'getDiscoverProfiles',
+    run: (c) => getDiscoverProfiles(c.backend.store, c.me, c.sign),
+  },
+  {
+    method: 'GET',
+    path: '/api/matching/invites',
+    name: 'getMatchingInvites',
+    run: (c) => getMatchingInvites(c.backend.store, c.me, c.sign),
+  },
+  {
+    method: 'GET',
+    path: '/api/matching/matches',
+    name: 'getMatchingMatches',
+    run: (c) => getMatchingMatches(c.backend.store, c.me, c.sign),
+  },
+  {
+    method: 'GET',
+    path: '/api/matching/started-chats',
+    name: 'getMatchingStartedChats',
+    run: (c) => getMatchingStartedChats(c.backend.store, c.me),
+  },
+  {
+    method: 'GET',
+    path: '/api/matching/profiles/:id',
+    name: 'getMatchingProfile',
+    run: (c) => getMatchingProfile(c.backend.store, c.me, param(c, 0), c.sign),
+  },
+  {
+    method: 'GET',
+    path: '/api/matching/conversations/:id/messages',
+    name: 'getMatchMessages',
+    run: (c) => getMatchMessages(c.backend, c.me, param(c, 0)),
+  },
+  {
+    method: 'POST',
+    path: '/api/matching/actions',
+    name: 'runMatchingAction',
+    run: (c) => runMatchingAction(c.backend, c.me, c.body),
+  },
+  {
+    method: 'POST',
+    path: '/api/matching/messages',
+    name: 'sendMatchMessage',
+    run: (c) => sendMatchMessage(c.backend, c.me, c.body),
+  },
+  {
+    method: 'GET',
+    path: '/api/profile-media',
+    name: 'getProfileMedia',
+    run: (c) => getProfileMedia(c.backend, c.me, c.sign),
+  },
+  {
+    method: 'POST',
+    path: '/api/profile-media/prepare',
+    name: 'prepareProfileMedia',
+    run: (c) => prepareProfileMedia(c.backend, c.me, mediaBody(c.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/profile-media/screen',
+    name: 'screenProfileMedia',
+    run: (c) => screenProfileMedia(c.backend, c.me, mediaBody(c.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/profile-media/remove',
+    name: 'removeProfileMedia',
+    run: (c) => removeProfileMedia(c.backend, c.me, mediaBody(c.body)),
+  },
+  {
+    method: 'GET',
+    path: '/api/profile-location/countries/:code/states',
+    name: 'getProfileLocationStates',
+    run: (c) => getProfileLocationStates(param(c, 0)),
+  },
+  {
+    method: 'GET',
+    path: '/api/profile-location/countries/:code/states/:state/cities',
+    name: 'getProfileLocationCities',
+    run: (c) => getProfileLocationCities(param(c, 0), param(c, 1)),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/wallet',
+    name: 'getBillingWallet',
+    run: (c) => getBillingWallet(c.backend.store, c.me),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/wallets',
+    name: 'getFinancialWallets',
+    run: (c) => getFinancialWallets(c.me),
+  },
+  {
+    method: 'GET',
+    path: '/api/notifications',
+    name: 'getNotifications',
+    run: () => ({ items: [], nextCursor: null, unreadCount: 0 }),
+  },
+  {
+    method: 'GET',
+    path: '/api/safety/status',
+    name: 'getSafetyState',
+    run: () => ({
+      accountStatus: 'active',
+      restrictions: [],
+      notifications: [],
+      appeals: [],
+      blocks: [],
+    }),
+  },
+  { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
+  { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
+  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus' },
+  { method: 'GET', path: '/api/live/streams', name: 'getLiveStreams' },
+  { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
+  { method: 'POST', path: '/api/live/command', name: 'runLiveCommand' },
+  { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
+  { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
+  { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
+  { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
+  { method: 'GET', path: '/api/billing/catalog', name: 'getBillingCatalog' },
+  { method: 'POST', path: '/api/billing/commands', name: 'runBillingCommand' },
+  { method: 'GET', path: '/api/billing/coin-price-preview', name: 'getCoinPricePreview' },
+  { method: 'GET', path: '/api/billing/direct-catalog', name: 'getDirectPaymentCatalog' },
+  { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
+  { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
+  { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
+  { method: 'POST', path: '/api/safety/actions', name: 'runSafetyAction' },
+  { method: 'GET', path: '/api/admin/gift-animations', name: 'getAdminGiftAnimations' },
+  { method: 'POST', path: '/api/admin/gift-animations', name: 'saveGiftAnimation' },
+  { method: 'POST', path: '/api/admin/gift-animations/upload', name: 'requestGiftAnimationUpload' },
+  {
+    method: 'POST',
+    path: '/api/admin/gift-animations/validate',
+    name: 'validateGiftAnimationUpload',
+  },
+  { method: 'GET', path: '/api/notifications/admin', name: 'getNotificationAdmin' },
+  { method: 'POST', path: '/api/notifications/admin', name: 'runNotificationAdminAction' },
+  { method: 'GET', path: '/api/billing/admin/direct', name: 'getDirectBillingAdmin' },
+  { method: 'POST', path: '/api/billing/admin/direct-package', name: 'saveDirectBillingPackage' },
+  {
+    method: 'POST',
+    path: '/api/billing/admin/direct-controls',
+    name: 'updateDirectBillingControls',
+  },
+  { method: 'GET', path: '/api/billing/admin', name: 'getBillingAdmin' },
+  { method: 'POST', path: '/api/billing/admin', name: 'runBillingAdminAction' },
+  { method: 'GET', path: '/api/admin/public-config', name: 'getAdminConfig' },
+  { method: 'GET', path: '/api/admin/access', name: 'getAdminAccess' },
+  { method: 'GET', path: '/api/admin/overview', name: 'getAdminOverview' },
+  { method: 'GET', path: '/api/admin/records', name: 'getAdminRecords' },
+  { method: 'GET', path: '/api/admin/record', name: 'getAdminRecord' },
+  { method: 'POST', path: '/api/admin/actions', name: 'runAdminAction' },
+];
+
+const COMPILED = OPERATIONS.map((operation) => ({
+  operation,
+  pattern: new RegExp(`^${operation.path.replace(/:[a-z]+/g, '([^/]+)')}$`),
+}));
+
+function signedInMember(backend: Backend, ex: Exchange): Member {
+  const token = bearerToken(ex.req);
+  const check = token ? authenticate(backend, token) : undefined;
+  if (!check?.ok) {
+    const message =
+      check?.reason === 'expired'
+        ? 'Your session has expired. Sign in again.'
+        : 'Sign in to continue.';
+    throw new HttpError(401, { message }, { 'WWW-Authenticate': 'Bearer' });
+  }
+  ex.entry.memberId = check.caller.member.id;
+  return check.caller.member;
+}
+
+function decodeParams(match: RegExpExecArray): string[] {
+  try {
+    return match.slice(1).map((segment) => decodeURIComponent(segment));
+  } catch {
+    throw new HttpError(400, { message: 'The address is not valid.' });
+  }
+}
+
+/** The REST server's operations under "/api". */
+export function restRoute(backend: Backend, method: string, path: string): Route {
+  if (method === 'GET' && path === '/api/healthz') {
+    return {
+      operation: 'healthCheck',
+      body: 'none',
+      style: restErrors,
+      handle: (ex) => sendJson(ex.res, 200, { status: 'ok' }),
+    };
+  }
+  const matching = COMPILED.map((entry) => ({ entry, match: entry.pattern.exec(path) })).filter(
+    (m) => m.match,
+  );
+  const found = matching.find((m) => m.entry.operation.method === method);
+  if (!found?.match) {
+    const allowed = matching.map((m) => m.entry.operation.method);
+    return {
+      operation: 'unknown',
+      body: 'none',
+      style: restErrors,
+      handle: () => {
+        if (allowed.length > 0) {
+          throw new HttpError(
+            405,
+            { message: 'This method is not allowed here.' },
+            { Allow: allowed.join(', ') },
+          );
+        }
+        throw new HttpError(404, { message: 'Unknown operation.' });
+      },
+    };
+  }
+  const { operation } = found.entry;
+  const match = found.match;
+  return {
+    operation: operation.name,
+    body: method === 'GET' ? 'none' : 'json',
+    style: restErrors,
+    handle: (ex, body) => {
+      const me = signedInMember(backend, ex);
+      if (!operation.run) {
+        throw new HttpError(501, {
+          message: 'This operation is not available on the development backend.',
+        });
+      }
+      const reply = operation.run({
+        backend,
+        me,
+        params: decodeParams(match),
+        body: body.json,
+        sign: objectSigner(backend, ex.origin),
+      });
+      sendJson(ex.res, 200, reply);
+    },
+  };
+}

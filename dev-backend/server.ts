@@ -1,0 +1,224 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { authNotFound, authRoute } from './auth';
+import type { Backend, Exchange, Route } from './backend';
+import { makeCertificate } from './certificate';
+import { controlRoute } from './control';
+import { FailureQueue } from './failureQueue';
+import {
+  HttpError,
+  isLoopbackAddress,
+  JSON_BODY_LIMIT,
+  parseJson,
+  readBody,
+  sendJson,
+  UPLOAD_BODY_LIMIT,
+} from './http';
+import { postgrestRoute } from './postgrest';
+import { RealtimeHub } from './realtime';
+import { redact, RequestLog } from './requestLog';
+import { restRoute } from './rest';
+import { DEMO_PASSWORD, seedStore } from './seed';
+import { serveStatic } from './staticFiles';
+import { storageRoute } from './storage';
+import { Store } from './store';
+
+export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
+
+export type DevBackendOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** A folder with a static web build, served at "/" with a fallback to its index.html. */
+  webRoot?: string;
+  /** Offers the test-only routes under "/__control" (to loopback callers only). */
+  control?: boolean;
+  quiet?: boolean;
+  publishableKey?: string;
+  /** The demo account's password; the built-in default when absent. */
+  demoPassword?: string;
+};
+
+export type DevBackend = { port: number; url: string; close(): Promise<void> };
+
+/** Host names we answer to; links in replies use the one the caller reached us by. */
+const OWN_HOST = /^(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
+
+const jsonNotFound = (message: string) => new HttpError(404, { message });
+
+function prefixed(path: string, prefix: string): string | undefined {
+  return path.startsWith(prefix) ? path.slice(prefix.length - 1) : undefined;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const say = options.quiet
+    ? () => undefined
+    : (line: string) => console.log(`[dev-backend] ${line}`);
+  const store = new Store();
+  const demoPassword = options.demoPassword ?? DEMO_PASSWORD;
+  const backend: Backend = {
+    store,
+    secret: randomBytes(32),
+    publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
+    demoPassword,
+    log: new RequestLog(),
+    failures: new FailureQueue(),
+    controlEnabled: options.control === true,
+    say,
+    reseed: () => {
+      store.clear();
+      seedStore(store, demoPassword);
+    },
+  };
+  backend.reseed();
+  const hub = new RealtimeHub(backend);
+  let ownUrl = '';
+
+  const reset = () => {
+    backend.failures.clear();
+    backend.log.clear();
+    hub.closeAll();
+    backend.reseed();
+  };
+
+  function routeFor(
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    url: URL,
+  ): Route | HttpError | 'static' {
+    const control = prefixed(path, '/__control/');
+    if (control !== undefined) {
+      if (!backend.controlEnabled || !isLoopbackAddress(req.socket.remoteAddress))
+        return jsonNotFound('Not found.');
+      return (
+        controlRoute(backend, method, control, reset) ?? jsonNotFound('Unknown control route.')
+      );
+    }
+    if (path === '/api' || path.startsWith('/api/')) return restRoute(backend, method, path);
+    const auth = prefixed(path, '/auth/v1/');
+    if (auth !== undefined) return authRoute(backend, method, auth, url) ?? authNotFound();
+    const rest = prefixed(path, '/rest/v1/');
+    if (rest !== undefined)
+      return postgrestRoute(backend, method, rest) ?? jsonNotFound('Not found.');
+    const storage = prefixed(path, '/storage/v1/');
+    if (storage !== undefined)
+      return storageRoute(backend, method, storage) ?? jsonNotFound('Not found.');
+    if (path.startsWith('/realtime/v1/')) return jsonNotFound('Not found.');
+    return 'static';
+  }
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    if (!rawUrl.startsWith('/')) {
+      sendJson(res, 400, { message: 'Bad request target.' });
+      return;
+    }
+    const url = new URL(`https://dev-backend.invalid${rawUrl}`);
+    const hostHeader = req.headers.host ?? '';
+    const origin = OWN_HOST.test(hostHeader) ? `https://${hostHeader.toLowerCase()}` : ownUrl;
+    const route = routeFor(req, method, url.pathname, url);
+    if (route === 'static') {
+      const served =
+        (method === 'GET' || method === 'HEAD') && options.webRoot
+          ? await serveStatic(options.webRoot, url.pathname, req, res)
+          : false;
+      if (!served) sendJson(res, 404, { message: 'Not found.' });
+      return;
+    }
+    if (route instanceof HttpError) {
+      sendJson(res, route.status, route.body, route.headers);
+      return;
+    }
+    const entry = backend.log.start(method, url, route.operation);
+    if (route.operation.startsWith('control.')) backend.log.forget(entry);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+    const ex: Exchange = { req, res, url, origin, entry };
+    try {
+      let raw: Buffer = Buffer.alloc(0);
+      let json: unknown;
+      if (method !== 'GET' && method !== 'HEAD') {
+        raw = await readBody(
+          req,
+          route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT,
+          route.style.tooLarge,
+        );
+      }
+      if (route.body === 'json') {
+        json = parseJson(raw, route.style.malformed);
+        entry.body = redact(json) ?? null;
+      }
+      const failure = backend.failures.take(route.operation);
+      if (failure) {
+        sendJson(res, failure.status, failure.body);
+        return;
+      }
+      await route.handle(ex, { json, raw });
+    } catch (error) {
+      if (error instanceof HttpError) {
+        const close: Record<string, string> = error.status === 413 ? { Connection: 'close' } : {};
+        sendJson(res, error.status, error.body, { ...error.headers, ...close });
+        return;
+      }
+      say(
+        `error in ${route.operation}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      sendJson(res, 500, { message: 'The development backend failed on this request.' });
+    }
+  }
+
+  const { key, cert } = makeCertificate();
+  const server: Server = createServer({ key, cert }, (req, res) => {
+    dispatch(req, res).catch(() => {
+      if (!res.headersSent)
+        sendJson(res, 500, { message: 'The development backend failed on this request.' });
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    const rawUrl = req.url ?? '/';
+    if (!rawUrl.startsWith('/')) {
+      socket.destroy();
+      return;
+    }
+    hub.handleUpgrade(req, socket, head, new URL(`https://dev-backend.invalid${rawUrl}`));
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable)
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  ownUrl = `https://${urlHost(host)}:${port}`;
+
+  return {
+    port,
+    url: ownUrl,
+    close: async () => {
+      hub.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
