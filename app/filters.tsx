@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { Filters } from '@/matching/Filters';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Discover filters" />;
+export default function FiltersRoute() {
+  return <Filters />;
 }
