@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { PersonDetail } from '@/matching/PersonDetail';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Profile" />;
+export default function PersonRoute() {
+  return <PersonDetail />;
 }
