@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { MatchesScreen } from '@/matching/MatchesScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Matches" />;
-}
+export default MatchesScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { MessagesScreen } from '@/matching/MessagesScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Messages" />;
-}
+export default MessagesScreen;
