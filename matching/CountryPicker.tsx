@@ -78,7 +78,11 @@ export function CountryPicker({
         <View
           style={[
             styles.search,
-            { backgroundColor: colors.input, borderColor: colors.border, borderRadius: colors.radius },
+            {
+              backgroundColor: colors.input,
+              borderColor: colors.border,
+              borderRadius: colors.radius,
+            },
           ]}
         >
           <Feather name="search" size={17} color={colors.mutedForeground} />

@@ -112,7 +112,11 @@ export function Filters() {
         <View
           style={[
             styles.countRow,
-            { backgroundColor: colors.card, borderColor: colors.border, borderRadius: colors.radius },
+            {
+              backgroundColor: colors.card,
+              borderColor: colors.border,
+              borderRadius: colors.radius,
+            },
           ]}
         >
           <Text testID="filter-count" style={[styles.count, { color: colors.foreground }]}>

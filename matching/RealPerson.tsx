@@ -115,9 +115,7 @@ export function RealPerson({ id }: { id: string }) {
         </ScrollView>
       ) : null}
 
-      <Text style={[personStyles.note, { color: colors.mutedForeground }]}>
-        {PRIVACY_NOTE}
-      </Text>
+      <Text style={[personStyles.note, { color: colors.mutedForeground }]}>{PRIVACY_NOTE}</Text>
 
       {status ? (
         <Text accessibilityRole="alert" style={[personStyles.note, { color: colors.destructive }]}>

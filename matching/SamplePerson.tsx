@@ -106,9 +106,14 @@ export function SamplePerson({ id }: { id: string }) {
           {sample.interests.map((interest) => (
             <View
               key={interest}
-              style={[styles.tag, { backgroundColor: colors.secondary, borderColor: colors.border }]}
+              style={[
+                styles.tag,
+                { backgroundColor: colors.secondary, borderColor: colors.border },
+              ]}
             >
-              <Text style={[styles.tagText, { color: colors.secondaryForeground }]}>{interest}</Text>
+              <Text style={[styles.tagText, { color: colors.secondaryForeground }]}>
+                {interest}
+              </Text>
             </View>
           ))}
         </View>

@@ -68,7 +68,13 @@ beforeEach(async () => {
 
 describe('filters and the live count', () => {
   it('resets to the defaults: "Any 18+", nothing chosen, "Choose" and all four samples', async () => {
-    await show({ minAge: 27, maxAge: 27, cities: ['Porto'], countries: ['PT'], intents: ['Open to see'] });
+    await show({
+      minAge: 27,
+      maxAge: 27,
+      cities: ['Porto'],
+      countries: ['PT'],
+      intents: ['Open to see'],
+    });
     expectCount(1, 'sample profile matches');
 
     press('clear-filters');
