@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { Chat } from '@/matching/Chat';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Chat" />;
-}
+export default Chat;
