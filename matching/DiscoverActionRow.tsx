@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/core/kit';
@@ -24,7 +25,13 @@ function RoundAction({ testID, label, icon, size, background, border, tint, onPr
       onPress={onPress}
       style={({ pressed }) => [
         styles.round,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: background, borderColor: border },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: background,
+          borderColor: border,
+        },
         pressed && styles.pressed,
       ]}
     >
@@ -41,7 +48,12 @@ type Props = {
 };
 
 /** Pass, like and reset under the card. */
-export function DiscoverActionRow({ membersMode, onPass, onLike, onReset }: Props) {
+export const DiscoverActionRow = memo(function DiscoverActionRow({
+  membersMode,
+  onPass,
+  onLike,
+  onReset,
+}: Props) {
   const colors = useColors();
   return (
     <View style={styles.row}>
@@ -77,10 +89,16 @@ export function DiscoverActionRow({ membersMode, onPass, onLike, onReset }: Prop
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 18, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 18,
+    marginTop: 12,
+  },
   round: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ scale: 0.9 }] },
 });

@@ -7,7 +7,12 @@ import type { SwipeProfile } from './SwipeProfile';
 export function DiscoverBackdrop({ profile }: { profile: SwipeProfile }) {
   return (
     <View style={styles.backdrop} pointerEvents="none">
-      <Image source={profile.photo} contentFit="cover" contentPosition="top" style={StyleSheet.absoluteFill} />
+      <Image
+        source={profile.photo}
+        contentFit="cover"
+        contentPosition="top"
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

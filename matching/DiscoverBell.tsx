@@ -30,7 +30,10 @@ export function DiscoverBell({ unread, onPress }: Props) {
       <Feather name="bell" size={18} color={colors.foreground} />
       {badge ? (
         <View
-          style={[styles.badge, { backgroundColor: colors.destructive, borderColor: colors.background }]}
+          style={[
+            styles.badge,
+            { backgroundColor: colors.destructive, borderColor: colors.background },
+          ]}
         >
           <Text style={[styles.badgeText, { color: colors.destructiveForeground }]}>{badge}</Text>
         </View>

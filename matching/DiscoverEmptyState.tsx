@@ -34,7 +34,12 @@ function ProfileRequired({ onComplete }: { onComplete: () => void }) {
       title="Finish your profile first"
       body="Complete every profile step and add a photo before turning on real discovery."
     >
-      <Button label="Complete profile" icon="edit-3" testID="complete-discover-profile" onPress={onComplete} />
+      <Button
+        label="Complete profile"
+        icon="edit-3"
+        testID="complete-discover-profile"
+        onPress={onComplete}
+      />
     </EmptyFrame>
   );
 }
@@ -97,8 +102,20 @@ export function DiscoverEmptyState({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, gap: 10 },
-  badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    gap: 10,
+  },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
   body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   controls: { alignSelf: 'stretch', gap: 10, marginTop: 8 },

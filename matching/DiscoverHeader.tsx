@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PreviewBadge } from '@/core/kit';
@@ -17,7 +18,7 @@ type Props = {
 };
 
 /** Where the deck looks (or that it shows members), the pause control and the bell. */
-export function DiscoverHeader({
+export const DiscoverHeader = memo(function DiscoverHeader({
   look,
   showPause,
   onPause,
@@ -35,7 +36,9 @@ export function DiscoverHeader({
         style={({ pressed }) => [styles.place, pressed && look.opensFilters && styles.dimmed]}
       >
         <View style={styles.labelRow}>
-          <Text style={[styles.smallLabel, { color: colors.mutedForeground }]}>{look.smallLabel}</Text>
+          <Text style={[styles.smallLabel, { color: colors.mutedForeground }]}>
+            {look.smallLabel}
+          </Text>
           {look.badge ? <PreviewBadge /> : null}
         </View>
         <View style={styles.mainRow}>
@@ -67,7 +70,7 @@ export function DiscoverHeader({
       <DiscoverBell unread={unread} onPress={onOpenNotifications} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },

@@ -14,7 +14,10 @@ export function DiscoverMessage({ message }: { message: string }) {
   return (
     <Text
       accessibilityRole="alert"
-      style={[styles.line, { color: isFailureMessage(message) ? colors.destructive : colors.primary }]}
+      style={[
+        styles.line,
+        { color: isFailureMessage(message) ? colors.destructive : colors.primary },
+      ]}
     >
       {message}
     </Text>
@@ -22,5 +25,11 @@ export function DiscoverMessage({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: 10 },
+  line: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'center',
+    marginTop: 10,
+  },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Notice } from '@/core/kit';
@@ -11,7 +12,11 @@ type Props = {
 };
 
 /** Shown to a signed-in member while the deck holds samples. */
-export function DiscoverNotices({ offerOptIn, busy, onEnable }: Props) {
+export const DiscoverNotices = memo(function DiscoverNotices({
+  offerOptIn,
+  busy,
+  onEnable,
+}: Props) {
   const colors = useColors();
   return (
     <View style={styles.stack}>
@@ -36,7 +41,7 @@ export function DiscoverNotices({ offerOptIn, busy, onEnable }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stack: { gap: 10, marginBottom: 10 },

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
@@ -19,7 +20,12 @@ const PLAY = { full: 16, compact: 14 } as const;
 const BELOW = { full: 12, compact: 8 } as const;
 
 /** The strip of round faces: the tour first, then the samples. */
-export function DiscoverRail({ compact, samples, onOpenTour, onOpenSample }: Props) {
+export const DiscoverRail = memo(function DiscoverRail({
+  compact,
+  samples,
+  onOpenTour,
+  onOpenSample,
+}: Props) {
   const colors = useColors();
   const size = compact ? 'compact' : 'full';
   const ring = RING[size];
@@ -39,7 +45,13 @@ export function DiscoverRail({ compact, samples, onOpenTour, onOpenSample }: Pro
         onPress={onOpenTour}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
-        <View style={[styles.disc, circle, { backgroundColor: colors.ink, borderColor: colors.borderStrong }]}>
+        <View
+          style={[
+            styles.disc,
+            circle,
+            { backgroundColor: colors.ink, borderColor: colors.borderStrong },
+          ]}
+        >
           <Feather name="play" size={PLAY[size]} color={colors.onPhoto} />
         </View>
         <Text style={[styles.name, { color: colors.foreground }]}>Tour</Text>
@@ -75,7 +87,7 @@ export function DiscoverRail({ compact, samples, onOpenTour, onOpenSample }: Pro
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rail: { flexGrow: 0 },

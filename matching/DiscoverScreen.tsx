@@ -2,6 +2,7 @@
 import '@/live/liveServices';
 
 import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '@/core/AppProvider';
@@ -55,8 +56,40 @@ export function DiscoverScreen() {
   } = useDiscoverDeck();
   const membersMode = mode === 'members';
 
-  const look = discoverHeaderLook(signedIn, setupReady, mode, locationSummary(filters));
-  const openFilters = () => router.push('/filters');
+  const summary = locationSummary(filters);
+  const look = useMemo(
+    () => discoverHeaderLook(signedIn, setupReady, mode, summary),
+    [signedIn, setupReady, mode, summary],
+  );
+
+  // Stable handlers, so a swipe redraws the card and not the header, notices and rail.
+  const openFilters = useCallback(() => router.push('/filters'), [router]);
+  const pressFilters = useCallback(() => {
+    tap();
+    openFilters();
+  }, [openFilters]);
+  const openNotifications = useCallback(() => {
+    tap();
+    router.push('/notifications');
+  }, [router]);
+  const openTour = useCallback(() => {
+    tap();
+    router.push('/welcome');
+  }, [router]);
+  const openSample = useCallback(
+    (id: string) => {
+      tap();
+      router.push({ pathname: '/person/[id]', params: { id, mode: 'sample' } });
+    },
+    [router],
+  );
+  const optIn = useCallback(() => setDiscoverable(true), [setDiscoverable]);
+  const pause = useCallback(() => setDiscoverable(false), [setDiscoverable]);
+  const pressReset = useCallback(() => {
+    tap();
+    restartDeck();
+  }, [restartDeck]);
+  const railSamples = useMemo(() => (mode === 'samples' ? sampleDeck : []), [mode, sampleDeck]);
 
   const emptyKind =
     mode === 'profile-required' || mode === 'opt-in' ? mode : current ? null : 'no-samples';
@@ -65,41 +98,33 @@ export function DiscoverScreen() {
     <View
       style={[
         styles.screen,
-        { backgroundColor: colors.background, paddingTop: topInset + 4, paddingBottom: TAB_SPACE - 4 },
+        {
+          backgroundColor: colors.background,
+          paddingTop: topInset + 4,
+          paddingBottom: TAB_SPACE - 4,
+        },
       ]}
     >
       <DiscoverHeader
         look={look}
         showPause={discoverable}
-        onPause={() => setDiscoverable(false)}
-        onOpenFilters={() => {
-          tap();
-          openFilters();
-        }}
+        onPause={pause}
+        onOpenFilters={pressFilters}
         unread={unread}
-        onOpenNotifications={() => {
-          tap();
-          router.push('/notifications');
-        }}
+        onOpenNotifications={openNotifications}
       />
       {signedIn && mode === 'samples' ? (
         <DiscoverNotices
           offerOptIn={setupReady && serverProfileReady && !discoverEnabled}
           busy={busy}
-          onEnable={() => setDiscoverable(true)}
+          onEnable={optIn}
         />
       ) : null}
       <DiscoverRail
         compact={compact}
-        samples={mode === 'samples' ? sampleDeck : []}
-        onOpenTour={() => {
-          tap();
-          router.push('/welcome');
-        }}
-        onOpenSample={(id) => {
-          tap();
-          router.push({ pathname: '/person/[id]', params: { id, mode: 'sample' } });
-        }}
+        samples={railSamples}
+        onOpenTour={openTour}
+        onOpenSample={openSample}
       />
       <View style={[styles.shell, { backgroundColor: colors.card, borderRadius: colors.radius }]}>
         <View style={styles.deck}>
@@ -126,7 +151,7 @@ export function DiscoverScreen() {
               kind={emptyKind}
               busy={busy}
               onCompleteProfile={() => router.push('/edit-profile')}
-              onEnable={() => setDiscoverable(true)}
+              onEnable={optIn}
               onReset={restartDeck}
               onFilters={openFilters}
             />
@@ -138,10 +163,7 @@ export function DiscoverScreen() {
             membersMode={membersMode}
             onPass={pass}
             onLike={like}
-            onReset={() => {
-              tap();
-              restartDeck();
-            }}
+            onReset={pressReset}
           />
         ) : null}
       </View>

@@ -172,6 +172,9 @@ export function useDiscoverDeck() {
     [current],
   );
 
+  const pass = useCallback(() => press('pass'), [press]);
+  const like = useCallback(() => press('like'), [press]);
+
   const restartDeck = useCallback(() => {
     bumpGeneration();
     pendingCardId.current = null;
@@ -222,8 +225,8 @@ export function useDiscoverDeck() {
     onSwiped,
     actionMessage,
     busy: actionsInFlight > 0,
-    pass: () => press('pass'),
-    like: () => press('like'),
+    pass,
+    like,
     restartDeck,
     setDiscoverable,
   };

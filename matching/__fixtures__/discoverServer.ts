@@ -35,14 +35,18 @@ export function installDiscoverServer(): DiscoverServer {
   const { sent } = installFetch(async (request) => {
     const path = pathOf(request.url);
     if (path === '/api/matching/status') {
-      return server.status ? jsonResponse(server.status) : jsonResponse({ message: 'no' }, { status: 503 });
+      return server.status
+        ? jsonResponse(server.status)
+        : jsonResponse({ message: 'no' }, { status: 503 });
     }
     if (path === '/api/matching/discover') return jsonResponse({ profiles: server.profiles });
     if (path === '/api/notifications') {
       return jsonResponse({ items: [], nextCursor: null, unreadCount: server.unreadCount });
     }
     if (path === '/api/matching/actions') {
-      const answer = await server.answerAction(JSON.parse(String(request.body)) as Record<string, unknown>);
+      const answer = await server.answerAction(
+        JSON.parse(String(request.body)) as Record<string, unknown>,
+      );
       if ('status' in answer && typeof answer.status === 'number') {
         return jsonResponse(answer.body ?? { message: 'refused' }, { status: answer.status });
       }
