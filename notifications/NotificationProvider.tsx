@@ -43,6 +43,13 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const count = inbox.data?.unreadCount;
   const unread = signedIn && typeof count === 'number' ? count : null;
 
-  const value = useMemo<NotificationContext>(() => ({ uid, request, unread }), [uid, request, unread]);
-  return <NotificationContextHolder.Provider value={value}>{children}</NotificationContextHolder.Provider>;
+  const value = useMemo<NotificationContext>(
+    () => ({ uid, request, unread }),
+    [uid, request, unread],
+  );
+  return (
+    <NotificationContextHolder.Provider value={value}>
+      {children}
+    </NotificationContextHolder.Provider>
+  );
 }

@@ -9,7 +9,9 @@ import { NotificationProvider, useNotifications } from '@/notifications/Notifica
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
 
-let mockAccount: { session: { user: { id: string }; access_token: string } | null } = { session: null };
+let mockAccount: { session: { user: { id: string }; access_token: string } | null } = {
+  session: null,
+};
 const UID = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 
 let client: QueryClient;
@@ -36,7 +38,9 @@ it('fails outside its provider', () => {
 });
 
 it('asks nothing while signed out and gives no unread count', async () => {
-  const { sent } = installFetch(() => jsonResponse({ items: [], nextCursor: null, unreadCount: 4 }));
+  const { sent } = installFetch(() =>
+    jsonResponse({ items: [], nextCursor: null, unreadCount: 4 }),
+  );
   const { result } = renderHook(() => useNotifications(), { wrapper });
   await act(async () => undefined);
   expect(result.current).toMatchObject({ uid: null, unread: null });
