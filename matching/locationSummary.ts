@@ -2,7 +2,10 @@ import type { DeckFilters } from '@/core/app/DeckFilters';
 import { countryName } from '@/matching/countryName';
 
 /** The header's one line for where the sample deck looks; cities win over countries. */
-export function locationSummary({ cities, countries }: Pick<DeckFilters, 'cities' | 'countries'>): string {
+export function locationSummary({
+  cities,
+  countries,
+}: Pick<DeckFilters, 'cities' | 'countries'>): string {
   const [city] = cities;
   if (cities.length === 1 && city !== undefined) return city;
   if (cities.length > 1) return `${cities.length} cities`;

@@ -2,7 +2,9 @@ const FALLBACK = 'Matching could not complete this request. Please retry.';
 const MESSAGE_LIMIT = 180;
 
 function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 }
 
 /** The sentence the matching screens show for a failed request. */

@@ -7,7 +7,11 @@ import { StyleSheet } from 'react-native';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
-import { installDiscoverServer, memberProfile, type DiscoverServer } from '@/matching/__fixtures__/discoverServer';
+import {
+  installDiscoverServer,
+  memberProfile,
+  type DiscoverServer,
+} from '@/matching/__fixtures__/discoverServer';
 import { DiscoverScreen } from '@/matching/DiscoverScreen';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { STEPS } from '@/profile/STEPS';
@@ -63,12 +67,16 @@ async function show() {
   await act(async () => undefined);
 }
 
-const cardText = () => within(screen.getByTestId('swipe-card')).getByText(/,/).props.children as string;
+const cardText = () =>
+  within(screen.getByTestId('swipe-card')).getByText(/,/).props.children as string;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
   });
   server = installDiscoverServer();
   mockAccount = { session: null, profile: null };
@@ -102,7 +110,9 @@ describe('signed out', () => {
   it('shows the empty state when the device filters exclude every sample; reset keeps it', async () => {
     await AsyncStorage.setItem(
       'vesk.local.v1',
-      JSON.stringify({ filters: { minAge: 18, maxAge: 20, cities: ['Lisbon'], countries: [], intents: [] } }),
+      JSON.stringify({
+        filters: { minAge: 18, maxAge: 20, cities: ['Lisbon'], countries: [], intents: [] },
+      }),
     );
     await show();
     expect(await screen.findByText('No one fits these filters')).toBeOnTheScreen();
@@ -117,36 +127,58 @@ describe('signed out', () => {
   it.each([
     [739, 46, 14],
     [740, 52, 16],
-  ])('at window height %p draws rings %p across and the play icon at %p', async (height, ring, play) => {
-    mockWindow = { ...mockWindow, height };
-    await show();
-    const [disc] = screen.getByTestId('preview-banner').children;
-    if (!disc || typeof disc === 'string') throw new Error('The tour item has no disc');
-    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
-      width: ring,
-      height: ring,
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('icon-play').props.style)).toMatchObject({ fontSize: play });
-  });
+  ])(
+    'at window height %p draws rings %p across and the play icon at %p',
+    async (height, ring, play) => {
+      mockWindow = { ...mockWindow, height };
+      await show();
+      const [disc] = screen.getByTestId('preview-banner').children;
+      if (!disc || typeof disc === 'string') throw new Error('The tour item has no disc');
+      expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+        width: ring,
+        height: ring,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('icon-play').props.style)).toMatchObject({
+        fontSize: play,
+      });
+    },
+  );
 });
 
 describe('signed in', () => {
   it('falls back to all four samples with the notice while matching is not set up', async () => {
     signIn();
     server.status = { schemaReady: false, profileReady: false, discoverEnabled: false };
-    await AsyncStorage.setItem('vesk.local.v1', JSON.stringify({ filters: { minAge: 18, maxAge: 20 } }));
+    await AsyncStorage.setItem(
+      'vesk.local.v1',
+      JSON.stringify({ filters: { minAge: 18, maxAge: 20 } }),
+    );
     await show();
     await waitFor(() => expect(server.gets('/api/matching/status')).toHaveLength(1));
     expect(screen.getByText('Sample preview only')).toBeOnTheScreen();
     expect(screen.getByText('Sample preview')).toBeOnTheScreen();
-    ['p1', 'p2', 'p3', 'p4'].forEach((id) => expect(screen.getByTestId(`rail-${id}`)).toBeOnTheScreen());
+    ['p1', 'p2', 'p3', 'p4'].forEach((id) =>
+      expect(screen.getByTestId(`rail-${id}`)).toBeOnTheScreen(),
+    );
     expect(server.gets('/api/matching/discover')).toEqual([]);
-    expect(server.gets('/api/matching/status')[0]?.headers.get('authorization')).toBe('Bearer token-1');
+    expect(server.gets('/api/matching/status')[0]?.headers.get('authorization')).toBe(
+      'Bearer token-1',
+    );
   });
 
   it.each([
-    ['the server profile is ready', { ...READY, discoverEnabled: false }, 'Appear in Discover', 'enable-discover'],
-    ['the profile is not ready anywhere', { ...READY, profileReady: false }, 'Finish your profile first', 'complete-discover-profile'],
+    [
+      'the server profile is ready',
+      { ...READY, discoverEnabled: false },
+      'Appear in Discover',
+      'enable-discover',
+    ],
+    [
+      'the profile is not ready anywhere',
+      { ...READY, profileReady: false },
+      'Finish your profile first',
+      'complete-discover-profile',
+    ],
   ])('asks to opt in or to finish the profile when %s', async (_name, status, title, control) => {
     signIn({ completedSteps: ['basics'] });
     server.status = status;
@@ -161,7 +193,8 @@ describe('signed in', () => {
     server.status = { ...READY, discoverEnabled: false };
     server.profiles = [ADA, BEA];
     server.answerAction = (body) => {
-      if (body.action === 'set_discoverable') server.status = { ...READY, discoverEnabled: body.enabled === true };
+      if (body.action === 'set_discoverable')
+        server.status = { ...READY, discoverEnabled: body.enabled === true };
       return {};
     };
     await show();
@@ -249,7 +282,9 @@ describe('liking and passing server members', () => {
 
     server.answerAction = () => ({ status: 500 });
     fireEvent.press(screen.getByTestId('like'));
-    expect(await screen.findByText('That action could not be saved. Please try again.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('That action could not be saved. Please try again.'),
+    ).toBeOnTheScreen();
     expect(server.actions()).toHaveLength(2);
   });
 

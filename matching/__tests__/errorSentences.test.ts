@@ -5,8 +5,16 @@ const FALLBACK = 'Matching could not complete this request. Please retry.';
 
 describe('matchingError', () => {
   it.each([
-    ['a server message of any length', { data: { message: 'x'.repeat(500) }, message: 'short' }, 'x'.repeat(500)],
-    ['the own message below 180 characters', { data: { message: 3 }, message: 'y'.repeat(179) }, 'y'.repeat(179)],
+    [
+      'a server message of any length',
+      { data: { message: 'x'.repeat(500) }, message: 'short' },
+      'x'.repeat(500),
+    ],
+    [
+      'the own message below 180 characters',
+      { data: { message: 3 }, message: 'y'.repeat(179) },
+      'y'.repeat(179),
+    ],
     ['the fixed sentence for a 180-character message', { message: 'z'.repeat(180) }, FALLBACK],
     ['the fixed sentence for a text thrown as is', 'boom', FALLBACK],
     ['the fixed sentence for nothing', null, FALLBACK],

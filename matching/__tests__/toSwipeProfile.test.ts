@@ -27,7 +27,10 @@ describe('toSwipeProfile', () => {
 
   it.each([
     ['no photos', { photoUrls: [] }],
-    ['an empty first photo URL, even with a second one', { photoUrls: ['', 'https://cdn.example.test/b.jpg'] }],
+    [
+      'an empty first photo URL, even with a second one',
+      { photoUrls: ['', 'https://cdn.example.test/b.jpg'] },
+    ],
     ['a first photo that is no text', { photoUrls: [{ uri: 'x' }] }],
     ['photoUrls missing', { photoUrls: undefined }],
     ['an empty id', { id: '' }],
