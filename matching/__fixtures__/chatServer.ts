@@ -1,0 +1,118 @@
+// A scripted REST server for the Matches, Messages and chat tests, over the shared fake fetch.
+import type {
+  MatchingInvite,
+  MatchingMatch,
+  MatchingMessagesResult,
+  MatchingProfile,
+  MatchMessage,
+} from '@/api';
+import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
+
+export type Failure = { status: number; body?: unknown };
+type Answer = unknown | Failure;
+
+export type ChatServer = {
+  /** The status reply; a failure record answers with that error. */
+  status: Record<string, unknown> | Failure;
+  invites: MatchingInvite[] | Failure;
+  matches: MatchingMatch[] | Failure;
+  started: string[] | Failure;
+  /** The messages reply by conversation id, as sent (fields may be missing or mistyped). */
+  conversations: Record<string, Record<string, unknown> | Failure>;
+  answerAction: (body: Record<string, unknown>) => Answer | Promise<Answer>;
+  answerSend: (body: Record<string, unknown>) => Answer | Promise<Answer>;
+  sent: SentRequest[];
+  /** Bodies of the POSTs to a path, in order. */
+  posts: (path: string) => Record<string, unknown>[];
+  gets: (path: string) => SentRequest[];
+  /** Every request to an "/api/" path. */
+  apiCalls: () => SentRequest[];
+};
+
+function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '';
+}
+
+function isFailure(value: unknown): value is Failure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'status' in value &&
+    typeof (value as { status: unknown }).status === 'number'
+  );
+}
+
+function answer(value: unknown): Response {
+  if (isFailure(value)) return jsonResponse(value.body ?? { message: 'refused' }, { status: value.status });
+  return jsonResponse(value);
+}
+
+export function installChatServer(): ChatServer {
+  const server: ChatServer = {
+    status: { schemaReady: true, profileReady: true, discoverEnabled: true },
+    invites: [],
+    matches: [],
+    started: [],
+    conversations: {},
+    answerAction: () => ({ matched: false }),
+    answerSend: () => ({ charged: 10 }),
+    sent: [],
+    posts: (path) =>
+      server.sent
+        .filter((r) => r.method === 'POST' && pathOf(r.url) === path)
+        .map((r) => JSON.parse(String(r.body)) as Record<string, unknown>),
+    gets: (path) => server.sent.filter((r) => r.method === 'GET' && pathOf(r.url) === path),
+    apiCalls: () => server.sent.filter((r) => pathOf(r.url).startsWith('/api/')),
+  };
+  const { sent } = installFetch(async (request) => {
+    const path = pathOf(request.url);
+    const list = (value: unknown[] | Failure, field: string) =>
+      answer(isFailure(value) ? value : { [field]: value });
+    if (path === '/api/matching/status') return answer(server.status);
+    if (path === '/api/matching/invites') return list(server.invites, 'invites');
+    if (path === '/api/matching/matches') return list(server.matches, 'matches');
+    if (path === '/api/matching/started-chats') return list(server.started, 'conversationIds');
+    const conversation = /^\/api\/matching\/conversations\/([^/]+)\/messages$/.exec(path);
+    if (conversation) {
+      const reply = server.conversations[decodeURIComponent(conversation[1] ?? '')];
+      return answer(reply ?? { status: 404, body: { message: 'This conversation is not available.' } });
+    }
+    const body = () => JSON.parse(String(request.body)) as Record<string, unknown>;
+    if (path === '/api/matching/actions') return answer(await server.answerAction(body()));
+    if (path === '/api/matching/messages') return answer(await server.answerSend(body()));
+    if (path.startsWith('/api/billing/')) return jsonResponse({ coinBalance: 0 });
+    return jsonResponse({ message: 'not found' }, { status: 404 });
+  });
+  server.sent = sent;
+  return server;
+}
+
+export function memberProfile(id: string, firstName: string, bio = ''): MatchingProfile {
+  return { id, firstName, age: 29, bio, photoUrls: [`https://cdn.example.test/${id}.jpg`] };
+}
+
+export function matchOf(matchId: string, conversationId: string, profile: MatchingProfile): MatchingMatch {
+  return { matchId, conversationId, profile };
+}
+
+/** A messages reply that lets the member send in the sandbox, with overrides. */
+export function messagesReply(
+  overrides: Partial<Record<keyof MatchingMessagesResult, unknown>> = {},
+  messages: MatchMessage[] = [],
+): Record<string, unknown> {
+  return {
+    messages,
+    messagingEnvironment: 'sandbox',
+    messagingReady: true,
+    messageCostCoins: 10,
+    spendingBalance: 100,
+    ...overrides,
+  };
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
