@@ -151,10 +151,24 @@ describe('loading the member', () => {
     await show();
     expect(screen.getByText(sentence)).toBeOnTheScreen();
     expect(gets()).toHaveLength(1);
+    // The page itself turns retries off, whatever the cache's defaults are.
+    const query = client.getQueryCache().find({ queryKey: [`/api/matching/profiles/${ID}`] });
+    expect(query?.options.retry).toBe(false);
     expect(screen.queryByTestId('detail-like')).toBeNull();
 
     press('close-real-profile');
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error state when a later refetch fails while the earlier result is held', async () => {
+    await show();
+    expect(screen.getByText('Ada, 31')).toBeOnTheScreen();
+    profileAnswer = { status: 503, body: { message: 'Matching is resting.' } };
+    await act(async () => {
+      await client.refetchQueries({ queryKey: [`/api/matching/profiles/${ID}`] });
+    });
+    expect(await screen.findByText('Matching is resting.')).toBeOnTheScreen();
+    expect(screen.queryByText('Ada, 31')).toBeNull();
   });
 
   it.each(['p1', '../status', `${ID}/x`, ID.replace(/-/g, '')])(
