@@ -148,10 +148,11 @@ describe('loading the member', () => {
     ['a reply without a profile', { body: {} }, GENERIC],
   ])('%s shows the sentence and "Go back", after one attempt', async (_case, answer, sentence) => {
     profileAnswer = answer;
+    client.setQueryDefaults([`/api/matching/profiles/${ID}`], { retry: 3 });
     await show();
     expect(screen.getByText(sentence)).toBeOnTheScreen();
     expect(gets()).toHaveLength(1);
-    // The page itself turns retries off, whatever the cache's defaults are.
+    // The page turns retries off itself, over the cache's defaults for the key.
     const query = client.getQueryCache().find({ queryKey: [`/api/matching/profiles/${ID}`] });
     expect(query?.options.retry).toBe(false);
     expect(screen.queryByTestId('detail-like')).toBeNull();
