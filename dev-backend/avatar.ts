@@ -11,7 +11,6 @@ export function drawAvatar({ name, hue, variant }: AvatarStyle): string {
   const ground = `hsl(${hue} 70% 62%)`;
   const groundDark = `hsl(${(hue + 40) % 360} 65% 38%)`;
   const shirt = `hsl(${(hue + 180) % 360} 55% 45%)`;
-  const initial = (name.trim()[0] ?? '?').toUpperCase();
   const hairShape =
     variant % 3 === 0
       ? '<path d="M190 300 Q200 150 300 140 Q400 150 410 300 Q380 210 300 205 Q220 210 190 300Z"/>'
@@ -26,7 +25,8 @@ export function drawAvatar({ name, hue, variant }: AvatarStyle): string {
     </linearGradient>
   </defs>
   <rect width="600" height="750" fill="url(#g)"/>
-  <text x="300" y="120" font-family="Helvetica, Arial, sans-serif" font-size="90" font-weight="700" fill="#ffffff" fill-opacity="0.25" text-anchor="middle">${initial}</text>
+  <rect x="212" y="30" width="176" height="36" rx="18" fill="#000000" fill-opacity="0.35"/>
+  <text x="300" y="54" font-family="Helvetica, Arial, sans-serif" font-size="18" fill="#ffffff" text-anchor="middle">Fictional profile</text>
   <path d="M110 750 Q120 540 300 520 Q480 540 490 750Z" fill="${shirt}"/>
   <rect x="265" y="430" width="70" height="110" rx="30" fill="${skin}"/>
   <g fill="${hair}">${hairShape}</g>
@@ -34,8 +34,6 @@ export function drawAvatar({ name, hue, variant }: AvatarStyle): string {
   <circle cx="262" cy="310" r="11" fill="#1a1a1a"/>
   <circle cx="338" cy="310" r="11" fill="#1a1a1a"/>
   <path d="M262 372 Q300 ${variant % 2 === 0 ? 404 : 396} 338 372" stroke="#1a1a1a" stroke-width="7" fill="none" stroke-linecap="round"/>
-  <rect x="150" y="680" width="300" height="44" rx="22" fill="#000000" fill-opacity="0.35"/>
-  <text x="300" y="710" font-family="Helvetica, Arial, sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">Fictional profile</text>
 </svg>`;
 }
 

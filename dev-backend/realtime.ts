@@ -79,7 +79,15 @@ export class RealtimeHub {
       entry.status = 101;
       const connection: Connection = { socket: ws, vsn, channels: new Map() };
       this.connections.add(connection);
-      ws.on('message', (data, isBinary) => this.receive(connection, data, isBinary));
+      ws.on('message', (data, isBinary) => {
+        try {
+          this.receive(connection, data, isBinary);
+        } catch (error) {
+          // One bad frame closes that connection, never the process.
+          this.backend.say(`realtime: ${error instanceof Error ? error.message : String(error)}`);
+          ws.terminate();
+        }
+      });
       ws.on('close', () => this.connections.delete(connection));
       ws.on('error', () => ws.terminate());
     });

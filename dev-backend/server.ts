@@ -47,6 +47,8 @@ export type DevBackend = { port: number; url: string; close(): Promise<void> };
 /** Host names we answer to; links in replies use the one the caller reached us by. */
 const OWN_HOST = /^(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
 
+const OWN_ORIGIN = /^https:\/\/(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
+
 const jsonNotFound = (message: string) => new HttpError(404, { message });
 
 function prefixed(path: string, prefix: string): string | undefined {
@@ -98,8 +100,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ): Route | HttpError | 'static' {
     const control = prefixed(path, '/__control/');
     if (control !== undefined) {
-      if (!backend.controlEnabled || !isLoopbackAddress(req.socket.remoteAddress))
+      // Loopback callers only, and no page of another site (a browser names it in Origin).
+      const pageOrigin = req.headers.origin;
+      const foreignPage = pageOrigin !== undefined && !OWN_ORIGIN.test(pageOrigin);
+      if (!backend.controlEnabled || !isLoopbackAddress(req.socket.remoteAddress) || foreignPage) {
         return jsonNotFound('Not found.');
+      }
       return (
         controlRoute(backend, method, control, reset) ?? jsonNotFound('Unknown control route.')
       );

@@ -73,6 +73,8 @@ export async function serveStatic(
     res.end();
     return true;
   }
-  createReadStream(path).pipe(res);
+  createReadStream(path)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }

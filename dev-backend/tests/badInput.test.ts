@@ -225,6 +225,27 @@ describe('control API', () => {
     assert.match(String(field(code.body, 'code')), /^\d{6}$/);
   });
 
+  it('refuses control calls made from a page of another site', async () => {
+    // Plain https: fetch does not let a caller set Origin.
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${h.url}/__control/reset`,
+        {
+          method: 'POST',
+          headers: { Origin: 'https://elsewhere.example' },
+          rejectUnauthorized: false,
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    assert.equal(status, 404);
+  });
+
   it('resets to the seed data', async () => {
     const other = await h.member();
     await h.control('/reset', { method: 'POST' });

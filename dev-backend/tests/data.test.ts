@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { field, startHarness, type Harness } from './harness';
+import { field, KEY, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -64,6 +64,16 @@ describe('remote procedures', () => {
     assert.match(missing.error?.message ?? '', /Could not find the function/);
     const notObject = await a.client.rpc('save_my_profile', { document: 'text' });
     assert.ok(notObject.error);
+    const forged = await fetch(`${h.url}/rest/v1/rpc/get_my_profile`, {
+      method: 'POST',
+      headers: {
+        apikey: KEY,
+        Authorization: `Bearer ${a.token.slice(0, -4)}AAAA`,
+        'Content-Type': 'application/json',
+      },
+      body: '{}',
+    });
+    assert.equal(forged.status, 401);
   });
 
   it('reorders the member’s photo rows', async () => {
