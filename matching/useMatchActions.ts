@@ -7,6 +7,7 @@ import {
   getGetMatchingMatchesQueryKey,
   getGetMatchingStartedChatsQueryKey,
   useRunMatchingAction,
+  type MatchingActionRequest,
 } from '@/api';
 import { useAccount } from '@/core/AccountProvider';
 import { matchingError } from '@/matching/matchingError';
@@ -42,10 +43,22 @@ export function useMatchActions({
     heldMember.current = memberId;
   }, [memberId]);
 
+  // The controls are disabled from the next draw on; this also stops a second press before it.
+  const inFlight = useRef(false);
+  const run = async (data: MatchingActionRequest): Promise<unknown> => {
+    inFlight.current = true;
+    try {
+      return await action.mutateAsync({ data });
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
   const openChat = (conversationId: string) =>
     router.push({ pathname: '/chat/[id]', params: { id: conversationId, mode: 'real' } });
 
   const startChat = async (conversationId: string): Promise<void> => {
+    if (inFlight.current) return;
     if (startedChats.has(conversationId)) {
       openChat(conversationId);
       return;
@@ -53,7 +66,7 @@ export function useMatchActions({
     const owner = heldMember.current;
     setMessage('');
     try {
-      await action.mutateAsync({ data: { action: 'start_chat', conversationId } });
+      await run({ action: 'start_chat', conversationId });
     } catch (error) {
       if (heldMember.current === owner) setMessage(matchingError(error));
       return;
@@ -68,10 +81,11 @@ export function useMatchActions({
   };
 
   const likeBack = async (profileId: string): Promise<void> => {
+    if (inFlight.current) return;
     const owner = heldMember.current;
     let reply: unknown;
     try {
-      reply = await action.mutateAsync({ data: { action: 'like', profileId } });
+      reply = await run({ action: 'like', profileId });
     } catch (error) {
       if (heldMember.current === owner) setMessage(matchingError(error));
       return;

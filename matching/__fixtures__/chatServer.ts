@@ -21,6 +21,8 @@ export type ChatServer = {
   conversations: Record<string, Record<string, unknown> | Failure>;
   answerAction: (body: Record<string, unknown>) => Answer | Promise<Answer>;
   answerSend: (body: Record<string, unknown>) => Answer | Promise<Answer>;
+  /** Holds the answers to one path until the returned release is called. */
+  hold: (path: string) => () => void;
   sent: SentRequest[];
   /** Bodies of the POSTs to a path, in order. */
   posts: (path: string) => Record<string, unknown>[];
@@ -49,6 +51,7 @@ function answer(value: unknown): Response {
 }
 
 export function installChatServer(): ChatServer {
+  const gates = new Map<string, Promise<void>>();
   const server: ChatServer = {
     status: { schemaReady: true, profileReady: true, discoverEnabled: true },
     invites: [],
@@ -57,6 +60,14 @@ export function installChatServer(): ChatServer {
     conversations: {},
     answerAction: () => ({ matched: false }),
     answerSend: () => ({ charged: 10 }),
+    hold: (path) => {
+      const gate = deferred<void>();
+      gates.set(path, gate.promise);
+      return () => {
+        gates.delete(path);
+        gate.resolve();
+      };
+    },
     sent: [],
     posts: (path) =>
       server.sent
@@ -67,6 +78,7 @@ export function installChatServer(): ChatServer {
   };
   const { sent } = installFetch(async (request) => {
     const path = pathOf(request.url);
+    await gates.get(path);
     const list = (value: unknown[] | Failure, field: string) =>
       answer(isFailure(value) ? value : { [field]: value });
     if (path === '/api/matching/status') return answer(server.status);
