@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../seed';
 import { field, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -141,6 +141,29 @@ describe('accounts through supabase-js', () => {
       .auth.signInWithPassword({ email: DEMO_EMAIL, password: 'Another-pass-456!' });
     assert.equal(fresh.error, null);
     await h.control('/reset', { method: 'POST' });
+  });
+
+  it('answers a sign-up for a taken address like a new one, without a code or its account', async () => {
+    const before = (await h.control(`/email-code?email=${encodeURIComponent(DEMO_EMAIL)}`)).status;
+    const { data, error } = await h
+      .client()
+      .auth.signUp({
+        email: DEMO_EMAIL,
+        password: 'Strong-pass-123!',
+        options: { data: adultMetadata },
+      });
+    assert.equal(error, null);
+    assert.equal(data.session, null);
+    assert.notEqual(data.user?.id, DEMO_MEMBER_ID);
+    assert.equal(data.user?.email_confirmed_at, undefined);
+    assert.equal(
+      (await h.control(`/email-code?email=${encodeURIComponent(DEMO_EMAIL)}`)).status,
+      before,
+    );
+    const still = await h
+      .client()
+      .auth.signInWithPassword({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    assert.equal(still.error, null, 'the existing password still holds');
   });
 
   it('answers a recovery request for an unknown address the same way, without a code', async () => {
