@@ -14,6 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand values on through a callback named `use`, which is not React's.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The import plugin cannot read prettier's ESM exports.
     files: ['scripts/**/*.mjs'],
     rules: { 'import/namespace': 'off' },
