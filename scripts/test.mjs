@@ -1,16 +1,22 @@
 // The whole check: types, lint, SDK versions, unit tests, backend tests and browser tests.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Node 20's test runner takes files, not folders.
+const backendTests = readdirSync(join(root, 'dev-backend', 'tests'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('dev-backend', 'tests', name));
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
-  ['local backend tests', 'node', ['--import', 'tsx', '--test', '--test-reporter', 'dot', 'dev-backend/tests/']],
+  ['local backend tests', 'node', ['--import', 'tsx', '--test', ...backendTests]],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
