@@ -1,4 +1,10 @@
-import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { request as httpsRequest } from 'node:https';
 import { join } from 'node:path';
 
@@ -33,7 +39,7 @@ type TestFixtures = {
 type WorkerFixtures = { webBuild: WebBuild; backend: Backend };
 
 function controlCall(port: number) {
-  return <T,>(method: string, path: string, body?: unknown): Promise<T> =>
+  return <T>(method: string, path: string, body?: unknown): Promise<T> =>
     new Promise<T>((resolve, reject) => {
       const payload = body === undefined ? undefined : JSON.stringify(body);
       const req = httpsRequest(

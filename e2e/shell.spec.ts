@@ -23,7 +23,9 @@ test('opens on Discover with the five tabs, each opening its screen', async ({ p
   }
 });
 
-test('an unknown path shows the not-found screen, which leads back to Discover', async ({ page }) => {
+test('an unknown path shows the not-found screen, which leads back to Discover', async ({
+  page,
+}) => {
   await page.goto('/no/such/screen');
   await expect(page.getByText('Oops!').first()).toBeVisible();
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
