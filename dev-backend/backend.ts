@@ -11,7 +11,6 @@ export type Backend = {
   /** Per-process secret that signs access tokens and signed storage links. */
   secret: Buffer;
   publishableKey: string;
-  demoPassword: string;
   log: RequestLog;
   failures: FailureQueue;
   controlEnabled: boolean;

@@ -71,7 +71,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     store,
     secret: randomBytes(32),
     publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
-    demoPassword,
     log: new RequestLog(),
     failures: new FailureQueue(),
     controlEnabled: options.control === true,
