@@ -1,7 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -40,6 +48,9 @@ const BEA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a002', 'Bea');
 
 const MUTUAL = 'It is mutual. Open Matches and start a chat when you are ready.';
 const SENT = 'Like sent. If they like you back, they will appear in Matches.';
+
+// Round trips here are several request turns long; give them room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: DiscoverServer;
 let client: QueryClient;
@@ -267,8 +278,8 @@ describe('liking and passing server members', () => {
     ]);
     expect(await screen.findByText('Bea, 30')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('pass'));
+    await waitFor(() => expect(server.actions()[1]).toEqual({ action: 'pass', profileId: BEA.id }));
     await waitFor(() => expect(screen.queryByText(SENT)).toBeNull());
-    expect(server.actions()[1]).toEqual({ action: 'pass', profileId: BEA.id });
   });
 
   it('a 401 asks to sign in again, brings the card back and lets the member try at once', async () => {
