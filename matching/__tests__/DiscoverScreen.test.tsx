@@ -110,7 +110,8 @@ describe('signed out', () => {
     const first = cardText();
     for (let swipe = 0; swipe < 4; swipe += 1) {
       fireEvent.press(screen.getByTestId(swipe % 2 ? 'pass' : 'like'));
-      await act(async () => undefined);
+      // The card reports a turn after its fling; wait for the next, unflung card.
+      await waitFor(() => expect(cardText()).not.toMatch(/flung/));
     }
     // Four samples, four swipes: back at the first.
     expect(cardText()).toBe(first);
