@@ -75,7 +75,12 @@ test('two members match, chat in real time for 10 coins a message, and a retried
   const sends = (await requestsOf(backend, 'sendMatchMessage')).map(
     (r) => r.body as { requestId: string; body: string },
   );
-  expect(sends.map((s) => s.body)).toEqual(['Hello Ben!', 'Are you there?', 'Retry me', 'Retry me']);
+  expect(sends.map((s) => s.body)).toEqual([
+    'Hello Ben!',
+    'Are you there?',
+    'Retry me',
+    'Retry me',
+  ]);
   expect(sends[3]?.requestId).toBe(sends[2]?.requestId);
   expect(new Set(sends.map((s) => s.requestId)).size).toBe(3);
   // Ben's view of the chat: the three messages, and receiving costs him nothing.

@@ -58,7 +58,12 @@ export async function restAs(backend: Backend, member: TestMember) {
   };
 }
 
-type LoggedRequest = { operation: string; memberId: string | null; body: unknown; status: number | null };
+type LoggedRequest = {
+  operation: string;
+  memberId: string | null;
+  body: unknown;
+  status: number | null;
+};
 
 /** The backend's log of one operation's requests, oldest first. */
 export async function requestsOf(backend: Backend, operation: string): Promise<LoggedRequest[]> {

@@ -15,7 +15,9 @@ test('a mutual match starts its chat from Matches, then opens it, and it lists i
 
   await signIn(page, cleo);
   await openApp(page, '/messages');
-  await expect(page.getByText('Chats you start with a mutual match will appear here.')).toBeVisible();
+  await expect(
+    page.getByText('Chats you start with a mutual match will appear here.'),
+  ).toBeVisible();
 
   await page.getByTestId('tab-matches').click();
   await expect(page.getByText('No new invitations yet.')).toBeVisible();

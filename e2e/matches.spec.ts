@@ -2,7 +2,9 @@ import { expect, openApp, test } from './fixtures';
 
 test.use({ webBuild: 'sample' });
 
-test('signed out, Matches shows the fictional matches and opens their sample chats', async ({ page }) => {
+test('signed out, Matches shows the fictional matches and opens their sample chats', async ({
+  page,
+}) => {
   await openApp(page, '/matches');
   await expect(page.getByText('Sample matches', { exact: true })).toBeVisible();
   await expect(page.getByText('Marta and you')).toBeVisible();
@@ -12,7 +14,9 @@ test('signed out, Matches shows the fictional matches and opens their sample cha
 
   await page.getByLabel('Open sample chat with Marta').click();
   await expect(page).toHaveURL(/\/chat\/t1$/);
-  await expect(page.getByText('Fictional sample conversation. Messages below are pre-written.')).toBeVisible();
+  await expect(
+    page.getByText('Fictional sample conversation. Messages below are pre-written.'),
+  ).toBeVisible();
   await page.goBack();
 
   // A sample without a thread leads to Messages.

@@ -30,7 +30,12 @@ export function Avatar({ source, size, ringColor, ringWidth = 0 }: AvatarProps) 
       ]}
     >
       {picture !== null ? (
-        <Image source={picture} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={picture}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
     </View>
   );

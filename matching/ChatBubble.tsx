@@ -17,7 +17,9 @@ export function ChatBubble({ body, time, mine }: ChatBubbleProps) {
       ]}
     >
       <Text style={[styles.body, { color: text }]}>{body}</Text>
-      <Text style={[styles.time, { color: mine ? colors.primaryForeground : colors.mutedForeground }]}>
+      <Text
+        style={[styles.time, { color: mine ? colors.primaryForeground : colors.mutedForeground }]}
+      >
         {time}
       </Text>
     </View>
@@ -25,9 +27,21 @@ export function ChatBubble({ body, time, mine }: ChatBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  bubble: { maxWidth: '78%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 9, marginVertical: 3 },
+  bubble: {
+    maxWidth: '78%',
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    marginVertical: 3,
+  },
   mine: { alignSelf: 'flex-end', borderBottomRightRadius: 6 },
   theirs: { alignSelf: 'flex-start', borderBottomLeftRadius: 6 },
   body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
-  time: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 10, marginTop: 3, opacity: 0.8 },
+  time: {
+    alignSelf: 'flex-end',
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    marginTop: 3,
+    opacity: 0.8,
+  },
 });

@@ -64,7 +64,8 @@ export function ChatRealtimeSync() {
 
     const refresh = (conversationId?: string) => {
       if (!alive || latestMember.current !== memberId) return;
-      const matching = conversationId === undefined ? byMatching.predicate : touchedBy(conversationId);
+      const matching =
+        conversationId === undefined ? byMatching.predicate : touchedBy(conversationId);
       queryClient.invalidateQueries({ predicate: matching }).catch(() => undefined);
       queryClient
         .invalidateQueries({ predicate: (query) => query.queryKey[0] === INBOX_ROOT })

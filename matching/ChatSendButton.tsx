@@ -48,6 +48,12 @@ export function ChatSendButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { transform: [{ scale: 0.9 }] },
 });

@@ -24,7 +24,11 @@ export function MatchesRealView() {
     () => new Set(Array.isArray(conversationIds) ? conversationIds : []),
     [conversationIds],
   );
-  const { message, busy, startChat, likeBack } = useMatchActions({ startedChats, invites, matches });
+  const { message, busy, startChat, likeBack } = useMatchActions({
+    startedChats,
+    invites,
+    matches,
+  });
 
   const refetchInvites = invites.refetch;
   const refetchMatches = matches.refetch;

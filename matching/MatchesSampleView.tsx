@@ -5,7 +5,15 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/core/AppProvider';
-import { FadeIn, Notice, PreviewBadge, ScreenHeader, SectionLabel, TAB_SPACE, tap } from '@/core/kit';
+import {
+  FadeIn,
+  Notice,
+  PreviewBadge,
+  ScreenHeader,
+  SectionLabel,
+  TAB_SPACE,
+  tap,
+} from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { Avatar } from '@/matching/Avatar';
 import { featuredShade } from '@/matching/featuredShade';
@@ -100,7 +108,10 @@ export function MatchesSampleView() {
               >
                 <Image
                   source={match.photo}
-                  style={[styles.cellPhoto, { borderRadius: colors.radius, backgroundColor: colors.card }]}
+                  style={[
+                    styles.cellPhoto,
+                    { borderRadius: colors.radius, backgroundColor: colors.card },
+                  ]}
                   contentFit="cover"
                 />
                 <Text style={[styles.cellName, { color: colors.foreground }]} numberOfLines={1}>
@@ -109,7 +120,10 @@ export function MatchesSampleView() {
                     {`  ${match.city}`}
                   </Text>
                 </Text>
-                <Text style={[styles.cellNote, { color: colors.secondaryForeground }]} numberOfLines={1}>
+                <Text
+                  style={[styles.cellNote, { color: colors.secondaryForeground }]}
+                  numberOfLines={1}
+                >
                   {match.note}
                 </Text>
               </Pressable>
@@ -119,7 +133,9 @@ export function MatchesSampleView() {
 
         <SectionLabel>Your local likes</SectionLabel>
         {likedSamples.length === 0 ? (
-          <View style={[styles.hint, { borderColor: colors.borderStrong, borderRadius: colors.radius }]}>
+          <View
+            style={[styles.hint, { borderColor: colors.borderStrong, borderRadius: colors.radius }]}
+          >
             <Feather name="heart" size={18} color={colors.mutedForeground} />
             <Text style={[styles.hintText, { color: colors.mutedForeground }]}>
               Sample cards you like in Discover appear here. They stay on this device.

@@ -85,7 +85,13 @@ export function MessagesRealList() {
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8, gap: 14 },
   empty: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   text: { flex: 1, gap: 3 },
   name: { fontFamily: fonts.semibold, fontSize: 15 },
   preview: { fontFamily: fonts.regular, fontSize: 13 },

@@ -25,7 +25,8 @@ import { useStartedChats } from '@/matching/useStartedChats';
 export const MESSAGES_POLL_MS = 7_000;
 export const MAX_MESSAGE_LENGTH = 2_000;
 
-const sameId = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
+const sameId = (a: unknown, b: string) =>
+  typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
 /**
  * The private conversation with a mutual match; each sent message costs 10 coins. An id that is
@@ -56,7 +57,9 @@ export function RealConversation({ conversationId }: { conversationId: string })
   );
 
   const matchList = Array.isArray(matches.data?.matches) ? matches.data.matches : [];
-  const match = usable ? matchList.find((entry) => sameId(entry.conversationId, conversationId)) : undefined;
+  const match = usable
+    ? matchList.find((entry) => sameId(entry.conversationId, conversationId))
+    : undefined;
   const conversationIds = started.data?.conversationIds;
   const isStarted =
     Array.isArray(conversationIds) && conversationIds.some((id) => sameId(id, conversationId));
@@ -96,7 +99,9 @@ export function RealConversation({ conversationId }: { conversationId: string })
       />
       <ChatKeyboardArea>
         {failure !== null ? (
-          <Text style={[styles.errorLine, { color: colors.destructive }]}>{matchingError(failure)}</Text>
+          <Text style={[styles.errorLine, { color: colors.destructive }]}>
+            {matchingError(failure)}
+          </Text>
         ) : null}
 
         {list.length === 0 ? (

@@ -57,7 +57,11 @@ export function SampleConversation({ thread }: { thread: SampleThread }) {
           <View
             style={[
               styles.notice,
-              { backgroundColor: colors.card, borderColor: colors.border, borderRadius: colors.radius },
+              {
+                backgroundColor: colors.card,
+                borderColor: colors.border,
+                borderRadius: colors.radius,
+              },
             ]}
           >
             <Feather name="info" size={16} color={colors.primary} />

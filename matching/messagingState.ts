@@ -25,9 +25,12 @@ export function messagingState(result: MatchingMessagesResult | undefined): Mess
   const sandbox = environment === 'sandbox';
   const live = environment === 'live';
   const ready =
-    result?.messagingReady === true && (sandbox || live) && result.messageCostCoins === MESSAGE_COST_COINS;
+    result?.messagingReady === true &&
+    (sandbox || live) &&
+    result.messageCostCoins === MESSAGE_COST_COINS;
   const balance: unknown = result?.spendingBalance;
-  const canPay = typeof balance === 'number' && Number.isSafeInteger(balance) && balance >= MESSAGE_COST_COINS;
+  const canPay =
+    typeof balance === 'number' && Number.isSafeInteger(balance) && balance >= MESSAGE_COST_COINS;
   const notice: unknown = result?.messagingNotice;
   return {
     sandbox,

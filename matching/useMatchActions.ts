@@ -97,7 +97,8 @@ export function useMatchActions({
       queryClient.invalidateQueries({ queryKey: getGetDiscoverProfilesQueryKey() }),
     ]);
     if (heldMember.current !== owner) return;
-    const answer = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+    const answer =
+      typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
     const matched = answer.matched === true;
     setMessage(matched ? MUTUAL_OPENING : LIKE_SENT);
     const { conversationId } = answer;

@@ -145,13 +145,11 @@ describe('accounts through supabase-js', () => {
 
   it('answers a sign-up for a taken address like a new one, without a code or its account', async () => {
     const before = (await h.control(`/email-code?email=${encodeURIComponent(DEMO_EMAIL)}`)).status;
-    const { data, error } = await h
-      .client()
-      .auth.signUp({
-        email: DEMO_EMAIL,
-        password: 'Strong-pass-123!',
-        options: { data: adultMetadata },
-      });
+    const { data, error } = await h.client().auth.signUp({
+      email: DEMO_EMAIL,
+      password: 'Strong-pass-123!',
+      options: { data: adultMetadata },
+    });
     assert.equal(error, null);
     assert.equal(data.session, null);
     assert.notEqual(data.user?.id, DEMO_MEMBER_ID);

@@ -46,7 +46,8 @@ function isFailure(value: unknown): value is Failure {
 }
 
 function answer(value: unknown): Response {
-  if (isFailure(value)) return jsonResponse(value.body ?? { message: 'refused' }, { status: value.status });
+  if (isFailure(value))
+    return jsonResponse(value.body ?? { message: 'refused' }, { status: value.status });
   return jsonResponse(value);
 }
 
@@ -88,7 +89,9 @@ export function installChatServer(): ChatServer {
     const conversation = /^\/api\/matching\/conversations\/([^/]+)\/messages$/.exec(path);
     if (conversation) {
       const reply = server.conversations[decodeURIComponent(conversation[1] ?? '')];
-      return answer(reply ?? { status: 404, body: { message: 'This conversation is not available.' } });
+      return answer(
+        reply ?? { status: 404, body: { message: 'This conversation is not available.' } },
+      );
     }
     const body = () => JSON.parse(String(request.body)) as Record<string, unknown>;
     if (path === '/api/matching/actions') return answer(await server.answerAction(body()));
@@ -104,7 +107,11 @@ export function memberProfile(id: string, firstName: string, bio = ''): Matching
   return { id, firstName, age: 29, bio, photoUrls: [`https://cdn.example.test/${id}.jpg`] };
 }
 
-export function matchOf(matchId: string, conversationId: string, profile: MatchingProfile): MatchingMatch {
+export function matchOf(
+  matchId: string,
+  conversationId: string,
+  profile: MatchingProfile,
+): MatchingMatch {
   return { matchId, conversationId, profile };
 }
 

@@ -29,7 +29,11 @@ let mockAccount: Account = { session: null };
 const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const ADA_ID = '6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001';
 const CONVERSATION = '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e1f';
-const ADA = matchOf('3c1a7d1e-0b9f-4f55-8d7e-2a1b0c9d8e7f', CONVERSATION, memberProfile(ADA_ID, 'Ada'));
+const ADA = matchOf(
+  '3c1a7d1e-0b9f-4f55-8d7e-2a1b0c9d8e7f',
+  CONVERSATION,
+  memberProfile(ADA_ID, 'Ada'),
+);
 const MESSAGES_PATH = `/api/matching/conversations/${CONVERSATION}/messages`;
 
 let server: ChatServer;
@@ -73,7 +77,10 @@ async function press() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
   });
   server = installChatServer();
   mockAccount = { session: null };
@@ -90,7 +97,9 @@ describe('sample threads', () => {
     await show({ id: 't1' });
     expect(title()).toBe('Marta');
     expect(screen.getByText('SAMPLE')).toBeOnTheScreen();
-    expect(screen.getByText('Fictional sample conversation. Messages below are pre-written.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Fictional sample conversation. Messages below are pre-written.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Always. Which viewpoint is your favourite?')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-input').props.maxLength).toBeUndefined();
 
@@ -111,7 +120,9 @@ describe('sample threads', () => {
     if (draft) fireEvent.changeText(screen.getByTestId('chat-input'), draft);
     expect(screen.queryByText('Messages are not sent. Drafts stay on this device.')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-send'));
-    expect(screen.getByText('Messages are not sent. Drafts stay on this device.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Messages are not sent. Drafts stay on this device.'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('chat-input').props.value).toBe(draft);
     fireEvent.press(screen.getByLabelText('Hide notice'));
     expect(screen.queryByText('Messages are not sent. Drafts stay on this device.')).toBeNull();
@@ -194,7 +205,9 @@ describe('a real conversation', () => {
     server.started = [];
     server.conversations[CONVERSATION] = messagesReply();
     await show({ id: CONVERSATION, mode: 'real' });
-    expect(await screen.findByText('Start this chat from Matches before sending messages.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Start this chat from Matches before sending messages.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('real-chat-input')).toBeNull();
     expect(screen.queryByTestId('sandbox-message-balance')).toBeNull();
   });
@@ -216,7 +229,9 @@ describe('a real conversation', () => {
   });
 
   it("shows the server's notice while sending is paused", async () => {
-    await openChatWithAda(messagesReply({ messagingReady: false, messagingNotice: 'Charging is offline.' }));
+    await openChatWithAda(
+      messagesReply({ messagingReady: false, messagingNotice: 'Charging is offline.' }),
+    );
     expect(await screen.findByText('Charging is offline.')).toBeOnTheScreen();
     expect(screen.queryByText(PAUSED_NOTICE)).toBeNull();
   });
@@ -224,7 +239,9 @@ describe('a real conversation', () => {
   it.each([9, 10.5, '20'])(
     'a live balance of %p cannot pay: send stays disabled and "Buy coins" opens the wallet',
     async (balance) => {
-      await openChatWithAda(messagesReply({ messagingEnvironment: 'live', spendingBalance: balance }));
+      await openChatWithAda(
+        messagesReply({ messagingEnvironment: 'live', spendingBalance: balance }),
+      );
       await screen.findByTestId('live-message-balance');
       type('hello');
       expect(sendButton()).toBeDisabled();
@@ -251,7 +268,10 @@ describe('a real conversation', () => {
     );
     expect(screen.queryByTestId('chat-buy-coins')).toBeNull();
     expect(sendButton()).toBeDisabled();
-    server.conversations[CONVERSATION] = messagesReply({ messagingEnvironment: 'live', spendingBalance: 0 });
+    server.conversations[CONVERSATION] = messagesReply({
+      messagingEnvironment: 'live',
+      spendingBalance: 0,
+    });
     type('  hello Ada  ');
     await press();
     expect(server.posts('/api/matching/messages')).toEqual([
@@ -298,9 +318,9 @@ describe('a real conversation', () => {
     const [failed, succeeded, next] = requestIds();
     expect(succeeded).toBe(failed);
     expect(next).not.toBe(succeeded);
-    expect(new Set(requestIds().map((id) => typeof id === 'string' && /^[0-9a-f-]{36}$/i.test(id)))).toEqual(
-      new Set([true]),
-    );
+    expect(
+      new Set(requestIds().map((id) => typeof id === 'string' && /^[0-9a-f-]{36}$/i.test(id))),
+    ).toEqual(new Set([true]));
   });
 
   it.each([
@@ -326,7 +346,11 @@ describe('a real conversation', () => {
   it('after a send marks the conversation, the matches and both wallets stale, not the started chats', async () => {
     await openChatWithAda();
     await screen.findByTestId('real-chat-input');
-    for (const key of [['/api/billing/wallet', ME], ['/api/billing/wallets', ME], ['/api/billing/wallet-other']]) {
+    for (const key of [
+      ['/api/billing/wallet', ME],
+      ['/api/billing/wallets', ME],
+      ['/api/billing/wallet-other'],
+    ]) {
       client.setQueryData(key, {});
     }
     type('hello');

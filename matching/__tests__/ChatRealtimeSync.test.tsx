@@ -104,7 +104,7 @@ it('without a configured backend subscribes to nothing and installs no app-state
   expect(appStateListeners).toEqual([]);
 });
 
-it('subscribes to the signed-in member\'s topic only', async () => {
+it("subscribes to the signed-in member's topic only", async () => {
   signIn(null);
   const view = await mount();
   expect(realtime.channels).toEqual([]);
@@ -118,7 +118,9 @@ it('a new message marks stale its conversation, the match lists and the inbox, n
   await mount();
   seed();
   await act(async () => {
-    realtime.open()[0]!.broadcast({ conversationId: CONVERSATION.toUpperCase(), messageId: OTHER_CONVERSATION });
+    realtime
+      .open()[0]!
+      .broadcast({ conversationId: CONVERSATION.toUpperCase(), messageId: OTHER_CONVERSATION });
   });
   expect(staleKeys()).toEqual(['inbox', 'matches', 'messages', 'started']);
 });
@@ -127,7 +129,15 @@ it('a subscribed channel marks every matching query and the inbox stale', async 
   await mount();
   seed();
   await act(async () => realtime.open()[0]!.report('SUBSCRIBED'));
-  expect(staleKeys()).toEqual(['discover', 'inbox', 'matches', 'messages', 'otherMessages', 'started', 'status']);
+  expect(staleKeys()).toEqual([
+    'discover',
+    'inbox',
+    'matches',
+    'messages',
+    'otherMessages',
+    'started',
+    'status',
+  ]);
 });
 
 it('drops the channel in the background and makes a new one, refreshing, in the foreground', async () => {
@@ -139,7 +149,15 @@ it('drops the channel in the background and makes a new one, refreshing, in the 
 
   seed();
   await setAppState('active');
-  expect(staleKeys()).toEqual(['discover', 'inbox', 'matches', 'messages', 'otherMessages', 'started', 'status']);
+  expect(staleKeys()).toEqual([
+    'discover',
+    'inbox',
+    'matches',
+    'messages',
+    'otherMessages',
+    'started',
+    'status',
+  ]);
   const second = realtime.open();
   expect(second).toHaveLength(1);
   expect(second[0]).not.toBe(first);
@@ -172,7 +190,7 @@ it.each([
   expect(cachedKeys()).toEqual(['inbox', 'notificationPrefs', 'wallet']);
 });
 
-it('ignores events of the previous member\'s channel after a switch', async () => {
+it("ignores events of the previous member's channel after a switch", async () => {
   const view = await mount();
   const first = realtime.open()[0]!;
   signIn(B);

@@ -75,7 +75,10 @@ async function press(testID: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
   });
   server = installChatServer();
   mockAccount = { session: null };
@@ -141,7 +144,10 @@ describe('the real view', () => {
 
   it('lists invitations and matches with their fallbacks and the chat control by started state', async () => {
     signIn();
-    server.invites = [{ likeId: 'l1', profile: BEA }, { likeId: 'l2', profile: CY }];
+    server.invites = [
+      { likeId: 'l1', profile: BEA },
+      { likeId: 'l2', profile: CY },
+    ];
     server.matches = [ADA, DEE];
     server.started = [DEE.conversationId];
     await show();
@@ -149,12 +155,19 @@ describe('the real view', () => {
     expect(screen.getByText('Pottery and long walks.')).toBeOnTheScreen();
     expect(screen.getByText('You both like each other.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Like Bea back')).toBeOnTheScreen();
-    expect(screen.getByTestId(`start-chat-${ADA.matchId}`)).toHaveTextContent('message-circleStart a chat');
-    expect(screen.getByLabelText('Open a chat with Dee')).toHaveTextContent('message-circleOpen chat');
+    expect(screen.getByTestId(`start-chat-${ADA.matchId}`)).toHaveTextContent(
+      'message-circleStart a chat',
+    );
+    expect(screen.getByLabelText('Open a chat with Dee')).toHaveTextContent(
+      'message-circleOpen chat',
+    );
     expect(screen.queryByText('PREVIEW')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`invite-profile-${BEA.id}`));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/person/[id]', params: { id: BEA.id, mode: 'real' } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/person/[id]',
+      params: { id: BEA.id, mode: 'real' },
+    });
   });
 
   it('shows the empty lines once the lists have arrived', async () => {
@@ -202,7 +215,8 @@ describe('the real view', () => {
   it('a like back that matches with a conversation starts the chat and opens it', async () => {
     signIn();
     server.invites = [{ likeId: 'l1', profile: BEA }];
-    server.answerAction = (body) => (body.action === 'like' ? { matched: true, conversationId: NEW_CONVERSATION } : {});
+    server.answerAction = (body) =>
+      body.action === 'like' ? { matched: true, conversationId: NEW_CONVERSATION } : {};
     await show();
     await screen.findByTestId(`like-back-${BEA.id}`);
     await press(`like-back-${BEA.id}`);
@@ -243,7 +257,9 @@ describe('the real view', () => {
     expect(actions()).toHaveLength(1);
     await act(async () => reply.resolve({ matched: false }));
     expect(
-      await screen.findByText('Like sent. If they like you back, you will see them in Your matches.'),
+      await screen.findByText(
+        'Like sent. If they like you back, you will see them in Your matches.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId(`like-back-${BEA.id}`)).toBeEnabled();
   });

@@ -5,7 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
-import { installChatServer, matchOf, memberProfile, type ChatServer } from '@/matching/__fixtures__/chatServer';
+import {
+  installChatServer,
+  matchOf,
+  memberProfile,
+  type ChatServer,
+} from '@/matching/__fixtures__/chatServer';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { MessagesScreen } from '@/matching/MessagesScreen';
 
@@ -62,14 +67,19 @@ afterEach(() => {
 
 describe('the sample list', () => {
   it('signed out shows the threads with their drafts and last lines, asking nothing', async () => {
-    await AsyncStorage.setItem('vesk.local.v1', JSON.stringify({ drafts: { t1: 'Sunset on Friday?', t2: '' } }));
+    await AsyncStorage.setItem(
+      'vesk.local.v1',
+      JSON.stringify({ drafts: { t1: 'Sunset on Friday?', t2: '' } }),
+    );
     await show();
     expect(screen.getByText('PREVIEW')).toBeOnTheScreen();
     expect(screen.getByText('Messaging not connected')).toBeOnTheScreen();
     expect(screen.queryByText('Sample preview only')).toBeNull();
     expect(previewOf('t1')).toHaveTextContent(/Draft: Sunset on Friday\?/);
     // An empty draft shows the last line; the member's own is marked.
-    expect(previewOf('t2')).toHaveTextContent(/You: That cat has excellent taste\. Send a picture next time!/);
+    expect(previewOf('t2')).toHaveTextContent(
+      /You: That cat has excellent taste\. Send a picture next time!/,
+    );
     fireEvent.press(previewOf('t2'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 't2' } });
     expect(server.apiCalls()).toEqual([]);
@@ -84,14 +94,17 @@ describe('the sample list', () => {
   it.each([
     ['not ready', { schemaReady: false }],
     ['missing its flag', {}],
-  ])('signed in with matching %s shows the sample preview notice above the samples', async (_name, status) => {
-    signIn();
-    server.status = status;
-    await show();
-    expect(await screen.findByText('Sample preview only')).toBeOnTheScreen();
-    expect(previewOf('t1')).toBeOnTheScreen();
-    expect(server.gets('/api/matching/matches')).toEqual([]);
-  });
+  ])(
+    'signed in with matching %s shows the sample preview notice above the samples',
+    async (_name, status) => {
+      signIn();
+      server.status = status;
+      await show();
+      expect(await screen.findByText('Sample preview only')).toBeOnTheScreen();
+      expect(previewOf('t1')).toBeOnTheScreen();
+      expect(server.gets('/api/matching/matches')).toEqual([]);
+    },
+  );
 });
 
 describe('signed in', () => {
@@ -135,7 +148,9 @@ describe('signed in', () => {
     signIn();
     server.matches = [ADA];
     await show();
-    expect(await screen.findByText('Chats you start with a mutual match will appear here.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Chats you start with a mutual match will appear here.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Private conversations')).toBeOnTheScreen();
   });
 

@@ -3,9 +3,12 @@ import { CapabilityNotConfiguredError } from '@/matching/CapabilityNotConfigured
 import { isConfigured } from '@/matching/isConfigured';
 
 describe('capabilities', () => {
-  it.each(['auth', 'profile', 'discovery', 'chat', 'live'] as const)('%s is not configured', (name) => {
-    expect(isConfigured(name)).toBe(false);
-  });
+  it.each(['auth', 'profile', 'discovery', 'chat', 'live'] as const)(
+    '%s is not configured',
+    (name) => {
+      expect(isConfigured(name)).toBe(false);
+    },
+  );
 
   it('names the capability and its note in the error', () => {
     const error = new CapabilityNotConfiguredError('chat');

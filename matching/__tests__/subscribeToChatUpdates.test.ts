@@ -49,12 +49,24 @@ describe('chatUpdateConversation', () => {
     ['lower-case ids', { conversationId: CONVERSATION, messageId: messageId(1) }, CONVERSATION],
     [
       'upper-case ids',
-      { conversationId: CONVERSATION.toUpperCase(), messageId: messageId(1).toUpperCase(), extra: 1 },
+      {
+        conversationId: CONVERSATION.toUpperCase(),
+        messageId: messageId(1).toUpperCase(),
+        extra: 1,
+      },
       CONVERSATION.toUpperCase(),
     ],
     ['no message id', { conversationId: CONVERSATION }, undefined],
-    ['a conversation id that is no UUID', { conversationId: '../x', messageId: messageId(1) }, undefined],
-    ['a UUID with extra text', { conversationId: `${CONVERSATION} `, messageId: messageId(1) }, undefined],
+    [
+      'a conversation id that is no UUID',
+      { conversationId: '../x', messageId: messageId(1) },
+      undefined,
+    ],
+    [
+      'a UUID with extra text',
+      { conversationId: `${CONVERSATION} `, messageId: messageId(1) },
+      undefined,
+    ],
     ['no payload', undefined, undefined],
   ])('%s', (_name, payload, expected) => {
     expect(chatUpdateConversation(payload)).toBe(expected);
@@ -66,7 +78,11 @@ describe('subscribeToChatUpdates', () => {
     await subscribe();
     const channel = current();
     expect(realtime.authorizations).toEqual(['token-1']);
-    expect(channel).toMatchObject({ topic: `kemmir:messages:${MEMBER}`, private: true, subscribed: true });
+    expect(channel).toMatchObject({
+      topic: `kemmir:messages:${MEMBER}`,
+      private: true,
+      subscribed: true,
+    });
     channel.report('SUBSCRIBED');
     expect(updates).toEqual([undefined]);
   });
@@ -81,7 +97,10 @@ describe('subscribeToChatUpdates', () => {
   it('passes on new messages with upper-case ids and drops malformed payloads', async () => {
     await subscribe();
     const channel = current();
-    channel.broadcast({ conversationId: CONVERSATION.toUpperCase(), messageId: messageId(1).toUpperCase() });
+    channel.broadcast({
+      conversationId: CONVERSATION.toUpperCase(),
+      messageId: messageId(1).toUpperCase(),
+    });
     channel.broadcast({ conversationId: CONVERSATION });
     channel.broadcast({ conversationId: 'abc', messageId: messageId(2) });
     channel.broadcast('not a record');
@@ -91,7 +110,8 @@ describe('subscribeToChatUpdates', () => {
   it('refreshes once per message id, and again only after 200 newer ids', async () => {
     await subscribe();
     const channel = current();
-    const send = (n: number) => channel.broadcast({ conversationId: CONVERSATION, messageId: messageId(n) });
+    const send = (n: number) =>
+      channel.broadcast({ conversationId: CONVERSATION, messageId: messageId(n) });
     send(1);
     send(1);
     expect(updates).toHaveLength(1);
