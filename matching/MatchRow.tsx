@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MatchingMatch } from '@/api';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { Avatar } from '@/matching/Avatar';
-import { bioOf, firstNameOf, firstPhotoOf, profileLine } from '@/matching/profileLine';
+import { MemberRow } from '@/matching/MemberRow';
+import { firstNameOf } from '@/matching/profileLine';
 
 export type MatchRowProps = {
   match: MatchingMatch;
@@ -20,43 +19,19 @@ export type MatchRowProps = {
 /** One mutual match: the profile and the control that starts or opens the chat. */
 export function MatchRow({ match, started, disabled, onChat }: MatchRowProps) {
   const colors = useColors();
-  const router = useRouter();
-  const { profile } = match;
-  const firstName = firstNameOf(profile);
-  const bio = bioOf(profile);
 
   return (
-    <View
+    <MemberRow
+      profile={match.profile}
       testID={`real-match-${match.matchId}`}
-      style={[
-        styles.row,
-        { backgroundColor: colors.card, borderColor: colors.border, borderRadius: colors.radius },
-      ]}
+      profileTestID={`match-profile-${match.matchId}`}
+      emptyBio="You both like each other."
+      bioLines={1}
     >
-      <Pressable
-        testID={`match-profile-${match.matchId}`}
-        accessibilityRole="button"
-        accessibilityLabel={`View ${firstName}'s profile`}
-        onPress={() => {
-          tap();
-          router.push({ pathname: '/person/[id]', params: { id: profile.id, mode: 'real' } });
-        }}
-        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-      >
-        <Avatar source={firstPhotoOf(profile)} size={64} />
-        <View style={styles.text}>
-          <Text style={[styles.name, { color: colors.foreground }]} numberOfLines={1}>
-            {profileLine(profile)}
-          </Text>
-          <Text style={[styles.bio, { color: colors.secondaryForeground }]} numberOfLines={1}>
-            {bio !== '' ? bio : 'You both like each other.'}
-          </Text>
-        </View>
-      </Pressable>
       <Pressable
         testID={`start-chat-${match.matchId}`}
         accessibilityRole="button"
-        accessibilityLabel={`${started ? 'Open' : 'Start'} a chat with ${firstName}`}
+        accessibilityLabel={`${started ? 'Open' : 'Start'} a chat with ${firstNameOf(match.profile)}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => {
@@ -74,17 +49,11 @@ export function MatchRow({ match, started, disabled, onChat }: MatchRowProps) {
           {started ? 'Open chat' : 'Start a chat'}
         </Text>
       </Pressable>
-    </View>
+    </MemberRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderWidth: 1 },
-  profile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  pressed: { opacity: 0.8 },
-  text: { flex: 1, gap: 2 },
-  name: { fontFamily: fonts.semibold, fontSize: 15 },
-  bio: { fontFamily: fonts.regular, fontSize: 13 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
