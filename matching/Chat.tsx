@@ -6,14 +6,13 @@ import { fonts, useColors } from '@/core/theme';
 import { RealConversation } from '@/matching/RealConversation';
 import { SAMPLE_THREADS } from '@/matching/SAMPLE_THREADS';
 import { SampleConversation } from '@/matching/SampleConversation';
-
-const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/matching/textOf';
 
 /** The chat route: a real conversation with `mode` "real", else a sample thread. */
 export function Chat() {
   const params = useLocalSearchParams();
-  const id = textParam(params.id);
-  const mode = textParam(params.mode);
+  const id = textOf(params.id);
+  const mode = textOf(params.mode);
 
   if (mode === 'real' && id !== '') return <RealConversation key={id} conversationId={id} />;
   const thread = SAMPLE_THREADS.find((entry) => entry.id === id);
