@@ -1,6 +1,7 @@
 import { DEFAULT_FILTERS, type DeckFilters } from '@/core/app/DeckFilters';
 import { DEFAULT_PREFS, type LocalPrefs } from '@/core/app/LocalPrefs';
 import { DEFAULT_PROFILE, type LocalProfile } from '@/core/app/LocalProfile';
+import { isRecord } from '@/core/isRecord';
 import { countryCode } from '@/matching/countryCode';
 
 export const DEVICE_DOCUMENT_KEY = 'vesk.local.v1';
@@ -22,10 +23,6 @@ export function defaultFilters(): DeckFilters {
 
 export function defaultPrefs(): LocalPrefs {
   return { ...DEFAULT_PREFS };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Older documents may name countries; keep only entries that resolve to a known code.
