@@ -1,4 +1,4 @@
-import { statusOf } from './statusOf';
+import { statusOf } from '@/api/statusOf';
 
 const MAX_RETRIES = 2;
 
