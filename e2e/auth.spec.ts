@@ -124,7 +124,8 @@ test('a member who forgot the password sets a new one with the e-mailed code', a
   await page.getByTestId('auth-password').fill(newPassword);
   await page.getByTestId('auth-confirm').fill(newPassword);
   await page.getByTestId('auth-submit').click();
-  // Saving closes the screen; the member is signed in with the recovery session.
+  // The confirmation shows, then the screen closes with the member signed in.
+  await expect(page.getByText('Password updated. You are signed in.')).toBeVisible();
   await expect(page.getByTestId('auth-submit')).toHaveCount(0);
   await expect(page.getByText(SIGNED_IN_DECK)).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAccount } from '@/core/AccountProvider';
 import { friendlyError } from '@/core/form';
@@ -33,6 +33,8 @@ const RECOVERY_SENT = 'If an account exists for that email, a recovery code is o
 const CODE_ACCEPTED = 'Code accepted. Choose a new password.';
 const RECOVERY_ENDED = 'Your recovery session has ended. Request a new code.';
 const PASSWORD_UPDATED = 'Password updated. You are signed in.';
+// How long the confirmation stays up before the screen closes.
+export const PASSWORD_UPDATED_CLOSE_MS = 1500;
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -55,6 +57,14 @@ export function useAuthForm(initialMode: AuthMode) {
   const [fields, setFields] = useState<AuthFields>(EMPTY_FIELDS);
   // The disabled button only takes effect on the next draw; this closes the gap for a double tap.
   const running = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   const errors = authFieldErrors(fields);
 
@@ -131,7 +141,8 @@ export function useAuthForm(initialMode: AuthMode) {
       await account.updatePassword(fields.password);
       clearSecrets('password', 'confirmPassword');
       setNotice(PASSWORD_UPDATED);
-      goBackOrHome(router);
+      // Closing at once would take the confirmation away before anyone could read it.
+      closeTimer.current = setTimeout(() => goBackOrHome(router), PASSWORD_UPDATED_CLOSE_MS);
     },
   };
 

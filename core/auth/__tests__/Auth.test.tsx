@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { AccountContext } from '@/core/AccountProvider';
 
 import { Auth } from '../Auth';
+import { PASSWORD_UPDATED_CLOSE_MS } from '../useAuthForm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
@@ -298,9 +299,18 @@ describe('Auth', () => {
       rerender(<Auth />);
       type('auth-password', PASSWORD);
       type('auth-confirm', PASSWORD);
-      await submit();
-      expect(updatePassword).toHaveBeenCalledWith(PASSWORD);
-      expect(mockRouter.back).toHaveBeenCalled();
+      jest.useFakeTimers();
+      try {
+        await submit();
+        expect(updatePassword).toHaveBeenCalledWith(PASSWORD);
+        // The confirmation is on screen before the screen closes itself.
+        expect(screen.getByText('Password updated. You are signed in.')).toBeOnTheScreen();
+        expect(mockRouter.back).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(PASSWORD_UPDATED_CLOSE_MS));
+        expect(mockRouter.back).toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('asks for a new code when the recovery session is gone', async () => {
