@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { notificationBadgeLabel } from '@/notifications/notificationBadgeLabel';
 
@@ -15,19 +15,13 @@ export function DiscoverBell({ unread, onPress }: Props) {
       ? `Open notifications, ${unread} unread`
       : 'Open notifications';
   return (
-    <Pressable
+    <IconButton
+      name="bell"
+      size={18}
       testID="open-notifications"
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        pressed && styles.pressed,
-      ]}
     >
-      <Feather name="bell" size={18} color={colors.foreground} />
       {badge ? (
         <View
           style={[
@@ -38,20 +32,11 @@ export function DiscoverBell({ unread, onPress }: Props) {
           <Text style={[styles.badgeText, { color: colors.destructiveForeground }]}>{badge}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { transform: [{ scale: 0.92 }] },
   badge: {
     position: 'absolute',
     top: -4,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PreviewBadge } from '@/core/kit';
+import { IconButton, PreviewBadge } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import { DiscoverBell } from './DiscoverBell';
@@ -52,20 +52,13 @@ export const DiscoverHeader = memo(function DiscoverHeader({
         </View>
       </Pressable>
       {showPause ? (
-        <Pressable
+        <IconButton
+          name="eye-off"
+          size={18}
           testID="pause-discover"
-          accessibilityRole="button"
           accessibilityLabel="Pause Discover"
           onPress={onPause}
-          hitSlop={6}
-          style={({ pressed }) => [
-            styles.round,
-            { backgroundColor: colors.card, borderColor: colors.border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Feather name="eye-off" size={18} color={colors.foreground} />
-        </Pressable>
+        />
       ) : null}
       <DiscoverBell unread={unread} onPress={onOpenNotifications} />
     </View>
@@ -80,13 +73,4 @@ const styles = StyleSheet.create({
   smallLabel: { fontFamily: fonts.medium, fontSize: 12 },
   mainRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   mainLine: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 20, letterSpacing: -0.4 },
-  round: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { transform: [{ scale: 0.92 }] },
 });

@@ -68,10 +68,7 @@ export function DiscoverScreen() {
     tap();
     openFilters();
   }, [openFilters]);
-  const openNotifications = useCallback(() => {
-    tap();
-    router.push('/notifications');
-  }, [router]);
+  const openNotifications = useCallback(() => router.push('/notifications'), [router]);
   const openTour = useCallback(() => {
     tap();
     router.push('/welcome');

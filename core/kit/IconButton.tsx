@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useColors } from '@/core/theme';
@@ -17,6 +18,8 @@ export type IconButtonProps = {
   tone?: Tone;
   /** What a screen reader announces; the glyph alone says nothing. */
   accessibilityLabel?: string;
+  /** Drawn over the icon, such as a count badge. */
+  children?: ReactNode;
 };
 
 const HIT_SLOP = 8;
@@ -30,6 +33,7 @@ export function IconButton({
   size = 20,
   tone = 'light',
   accessibilityLabel,
+  children,
 }: IconButtonProps) {
   const colors = useColors();
   const dark = tone === 'dark';
@@ -43,6 +47,7 @@ export function IconButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={handlePress}
@@ -55,6 +60,7 @@ export function IconButton({
       ]}
     >
       <Feather name={name} size={size} color={iconColor} />
+      {children}
     </Pressable>
   );
 }
