@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Stack, useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetMatchMessages, type MatchMessage } from '@/api';
@@ -8,11 +8,11 @@ import { useAccount } from '@/core/AccountProvider';
 import { isUuid } from '@/core/isUuid';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { ChatBubble } from '@/matching/ChatBubble';
 import { ChatComposer } from '@/matching/ChatComposer';
 import { ChatHeaderPill } from '@/matching/ChatHeaderPill';
 import { ChatIntro } from '@/matching/ChatIntro';
 import { ChatKeyboardArea } from '@/matching/ChatKeyboardArea';
+import { ChatMessageList } from '@/matching/ChatMessageList';
 import { ChatSendButton } from '@/matching/ChatSendButton';
 import { chatTime } from '@/matching/chatTime';
 import { matchingError } from '@/matching/matchingError';
@@ -107,14 +107,14 @@ export function RealConversation({ conversationId }: { conversationId: string })
         {list.length === 0 ? (
           <View style={styles.empty}>{emptyBlock()}</View>
         ) : (
-          <FlatList
-            inverted
-            data={list}
-            keyExtractor={(message) => message.id}
-            keyboardDismissMode="interactive"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.list}
-            ListFooterComponent={
+          <ChatMessageList
+            messages={list}
+            bubbleOf={(message) => ({
+              body: message.body,
+              time: chatTime(message.createdAt),
+              mine: memberId !== null && message.senderId === memberId,
+            })}
+            intro={
               match ? (
                 <ChatIntro
                   photo={firstPhotoOf(match.profile)}
@@ -123,13 +123,6 @@ export function RealConversation({ conversationId }: { conversationId: string })
                 />
               ) : null
             }
-            renderItem={({ item }) => (
-              <ChatBubble
-                body={item.body}
-                time={chatTime(item.createdAt)}
-                mine={memberId !== null && item.senderId === memberId}
-              />
-            )}
           />
         )}
 
@@ -212,7 +205,6 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   emptyText: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
-  list: { paddingHorizontal: 14, paddingVertical: 12 },
   notices: { paddingHorizontal: 16, gap: 6, paddingBottom: 6 },
   noticeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   noticeText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, lineHeight: 17 },

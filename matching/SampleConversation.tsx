@@ -1,18 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/core/AppProvider';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { capabilities } from '@/matching/capabilities';
-import { ChatBubble } from '@/matching/ChatBubble';
 import { ChatComposer } from '@/matching/ChatComposer';
 import { ChatHeaderPill } from '@/matching/ChatHeaderPill';
 import { ChatIntro } from '@/matching/ChatIntro';
 import { ChatKeyboardArea } from '@/matching/ChatKeyboardArea';
+import { ChatMessageList } from '@/matching/ChatMessageList';
 import { ChatSendButton } from '@/matching/ChatSendButton';
 import type { SampleThread } from '@/matching/SampleThread';
 
@@ -35,23 +35,16 @@ export function SampleConversation({ thread }: { thread: SampleThread }) {
         }}
       />
       <ChatKeyboardArea>
-        <FlatList
-          inverted
-          data={newestFirst}
-          keyExtractor={(message) => message.id}
-          keyboardDismissMode="interactive"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          ListFooterComponent={
+        <ChatMessageList
+          messages={newestFirst}
+          bubbleOf={(message) => ({ body: message.body, time: message.time, mine: message.fromMe })}
+          intro={
             <ChatIntro
               photo={thread.photo}
               title={thread.name}
               body="Fictional sample conversation. Messages below are pre-written."
             />
           }
-          renderItem={({ item }) => (
-            <ChatBubble body={item.body} time={item.time} mine={item.fromMe} />
-          )}
         />
         {noticeShown ? (
           <View
@@ -102,7 +95,6 @@ export function SampleConversation({ thread }: { thread: SampleThread }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 14, paddingVertical: 12 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
