@@ -9,8 +9,8 @@ import { goBackOrHome } from '@/core/auth/goBackOrHome';
 import { isUuid } from '@/core/isUuid';
 import { tap } from '@/core/kit';
 import { useColors } from '@/core/theme';
-import { DockButton } from '@/matching/DockButton';
 import { matchingError } from '@/matching/matchingError';
+import { PassLikeButtons } from '@/matching/PassLikeButtons';
 import { PersonPage } from '@/matching/PersonPage';
 import { personStyles } from '@/matching/personStyles';
 import { PersonUnavailable } from '@/matching/PersonUnavailable';
@@ -53,28 +53,6 @@ export function RealPerson({ id }: { id: string }) {
     void run(action);
   };
 
-  const dock = (
-    <>
-      <DockButton
-        icon="x"
-        testID="detail-pass"
-        accessibilityLabel="Pass"
-        disabled={busy}
-        disabledOpacity={DISABLED_OPACITY}
-        onPress={() => act('pass')}
-      />
-      <DockButton
-        icon="heart"
-        testID="detail-like"
-        accessibilityLabel="Like"
-        primary
-        disabled={busy}
-        disabledOpacity={DISABLED_OPACITY}
-        onPress={() => act('like')}
-      />
-    </>
-  );
-
   const [mainPhoto, ...morePhotos] = profile.photoUrls;
 
   return (
@@ -82,7 +60,7 @@ export function RealPerson({ id }: { id: string }) {
       photo={mainPhoto ? { uri: mainPhoto } : null}
       badge="Discover profile"
       onBack={goBack}
-      dock={dock}
+      dock={<PassLikeButtons disabled={busy} disabledOpacity={DISABLED_OPACITY} onChoose={act} />}
     >
       <Text style={[personStyles.name, { color: colors.foreground }]}>
         {profile.age === null ? profile.firstName : `${profile.firstName}, ${profile.age}`}

@@ -7,6 +7,7 @@ import { useApp } from '@/core/AppProvider';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { DockButton } from '@/matching/DockButton';
+import { PassLikeButtons } from '@/matching/PassLikeButtons';
 import { PersonPage } from '@/matching/PersonPage';
 import { personStyles } from '@/matching/personStyles';
 import { SAMPLE_PROFILES } from '@/matching/SAMPLE_PROFILES';
@@ -41,23 +42,7 @@ export function SamplePerson({ id }: { id: string }) {
 
   const dock = (
     <>
-      <DockButton
-        icon="x"
-        testID="detail-pass"
-        accessibilityLabel="Pass"
-        disabled={!inDeck}
-        disabledOpacity={DISABLED_OPACITY}
-        onPress={() => choose('pass')}
-      />
-      <DockButton
-        icon="heart"
-        testID="detail-like"
-        accessibilityLabel="Like"
-        primary
-        disabled={!inDeck}
-        disabledOpacity={DISABLED_OPACITY}
-        onPress={() => choose('like')}
-      />
+      <PassLikeButtons disabled={!inDeck} disabledOpacity={DISABLED_OPACITY} onChoose={choose} />
       <DockButton
         icon="layers"
         testID="detail-back"
