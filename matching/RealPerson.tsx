@@ -12,6 +12,7 @@ import { useColors } from '@/core/theme';
 import { matchingError } from '@/matching/matchingError';
 import { PassLikeButtons } from '@/matching/PassLikeButtons';
 import { PersonPage } from '@/matching/PersonPage';
+import { PersonSection } from '@/matching/PersonSection';
 import { personStyles } from '@/matching/personStyles';
 import { PersonUnavailable } from '@/matching/PersonUnavailable';
 import { readMemberProfile } from '@/matching/readMemberProfile';
@@ -66,12 +67,11 @@ export function RealPerson({ id }: { id: string }) {
         {profile.age === null ? profile.firstName : `${profile.firstName}, ${profile.age}`}
       </Text>
 
-      <View style={personStyles.section}>
-        <Text style={[personStyles.heading, { color: colors.foreground }]}>About</Text>
+      <PersonSection title="About">
         <Text style={[personStyles.body, { color: colors.secondaryForeground }]}>
           {profile.bio || 'No bio added yet.'}
         </Text>
-      </View>
+      </PersonSection>
 
       {morePhotos.length > 0 ? (
         <ScrollView

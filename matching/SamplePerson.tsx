@@ -9,6 +9,7 @@ import { fonts, useColors } from '@/core/theme';
 import { DockButton } from '@/matching/DockButton';
 import { PassLikeButtons } from '@/matching/PassLikeButtons';
 import { PersonPage } from '@/matching/PersonPage';
+import { PersonSection } from '@/matching/PersonSection';
 import { personStyles } from '@/matching/personStyles';
 import { SAMPLE_PROFILES } from '@/matching/SAMPLE_PROFILES';
 import { sampleCityLine } from '@/matching/sampleCityLine';
@@ -70,10 +71,9 @@ export function SamplePerson({ id }: { id: string }) {
         </View>
       </View>
 
-      <View style={personStyles.section}>
-        <Text style={[personStyles.heading, { color: colors.foreground }]}>About</Text>
+      <PersonSection title="About">
         <Text style={[personStyles.body, { color: colors.secondaryForeground }]}>{sample.bio}</Text>
-      </View>
+      </PersonSection>
 
       <View
         style={[
@@ -85,8 +85,7 @@ export function SamplePerson({ id }: { id: string }) {
         <Text style={[personStyles.body, { color: colors.foreground }]}>{sample.prompt.a}</Text>
       </View>
 
-      <View style={personStyles.section}>
-        <Text style={[personStyles.heading, { color: colors.foreground }]}>Interests</Text>
+      <PersonSection title="Interests">
         <View style={styles.tags}>
           {sample.interests.map((interest) => (
             <View
@@ -102,7 +101,7 @@ export function SamplePerson({ id }: { id: string }) {
             </View>
           ))}
         </View>
-      </View>
+      </PersonSection>
 
       <Text style={[personStyles.note, { color: colors.mutedForeground }]}>
         {sampleNote(inDeck, isLiked)}

@@ -6,8 +6,6 @@ import { fonts } from '@/core/theme';
 export const personStyles = StyleSheet.create({
   name: { fontFamily: fonts.bold, fontSize: 28, letterSpacing: -0.4 },
   cityLine: { fontFamily: fonts.semibold, fontSize: 11.5, letterSpacing: 1.6 },
-  heading: { fontFamily: fonts.semibold, fontSize: 15 },
   body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 },
   note: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
-  section: { gap: 8 },
 });
