@@ -20,6 +20,7 @@ import type { ProfilePhoto } from '@/core/account/ProfilePhoto';
 import type { RegistrationInput } from '@/core/account/RegistrationInput';
 import { registrationError } from '@/core/account/registrationError';
 import { TERMS_VERSION } from '@/core/account/termsVersion';
+import { messageOf } from '@/core/messageOf';
 
 export type { AccountContext, BeforeLogoutHook } from '@/core/account/AccountContext';
 export type { AuthSession } from '@/core/account/AuthSession';
@@ -37,14 +38,6 @@ export const UPLOAD_REFUSED = 'Use the screened profile-picture uploader in the 
 const LOAD_FALLBACK = 'Could not load your profile.';
 
 const Context = createContext<AccountContext | null>(null);
-
-function messageOf(failure: unknown): string | null {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure;
-    if (typeof message === 'string' && message) return message;
-  }
-  return null;
-}
 
 export function AccountProvider({ children }: { children?: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
@@ -92,7 +85,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       // Without this, a profile that could not be read would look like one never saved, and an
       // editor saving from it would overwrite the stored document.
       if (mounted.current && startedFor !== null && heldMember.current === startedFor) {
-        setError(messageOf(failure) ?? LOAD_FALLBACK);
+        setError(messageOf(failure) || LOAD_FALLBACK);
       }
       throw failure;
     }
@@ -108,7 +101,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
         document = await backend.fetchProfileDocument();
       } catch (failure) {
         throw new Error(
-          `Profile setup is unavailable: ${messageOf(failure) ?? String(failure)}. Apply the Kemmiru Supabase migration first.`,
+          `Profile setup is unavailable: ${messageOf(failure) || String(failure)}. Apply the Kemmiru Supabase migration first.`,
           { cause: failure },
         );
       }
@@ -126,7 +119,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
         setError(null);
       }
     } catch (failure) {
-      if (isCurrent()) setError(messageOf(failure) ?? LOAD_FALLBACK);
+      if (isCurrent()) setError(messageOf(failure) || LOAD_FALLBACK);
       throw failure;
     } finally {
       runningLoads.current -= 1;
@@ -142,13 +135,13 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     backend.readSession().then(
       ({ session: stored, error: readError }) => {
         if (!active) return;
-        if (readError) setError(messageOf(readError) ?? LOAD_FALLBACK);
+        if (readError) setError(messageOf(readError) || LOAD_FALLBACK);
         applySession(stored);
         setReady(true);
       },
       (failure: unknown) => {
         if (!active) return;
-        setError(messageOf(failure) ?? LOAD_FALLBACK);
+        setError(messageOf(failure) || LOAD_FALLBACK);
         setReady(true);
       },
     );

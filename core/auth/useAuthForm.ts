@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAccount } from '@/core/AccountProvider';
 import { friendlyError } from '@/core/form';
+import { messageOf } from '@/core/messageOf';
 import { tap } from '@/core/kit';
 
 import { goBackOrHome } from './goBackOrHome';
@@ -35,15 +36,6 @@ const RECOVERY_ENDED = 'Your recovery session has ended. Request a new code.';
 const PASSWORD_UPDATED = 'Password updated. You are signed in.';
 // How long the confirmation stays up before the screen closes.
 export const PASSWORD_UPDATED_CLOSE_MS = 1500;
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
-}
 
 /** The account screen's form state, field rules, mode switches and submit. */
 export function useAuthForm(initialMode: AuthMode) {

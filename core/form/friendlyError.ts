@@ -1,3 +1,5 @@
+import { messageOf } from '@/core/messageOf';
+
 const DEFAULT_FALLBACK = 'Something went wrong. Try again.';
 
 type Rule = { readonly test: (message: string) => boolean; readonly sentence: string };
@@ -53,29 +55,13 @@ const RULES: readonly Rule[] = [
   },
 ];
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return typeof error.message === 'string' ? error.message : '';
-  if (typeof error === 'string') return error;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    // A present but empty field (null, undefined) says nothing; printing "undefined" would not help.
-    return message === null || message === undefined ? '' : String(message);
-  }
-  return '';
-}
-
 /**
  * Turns any failure into the sentence shown to the member: a known backend phrase becomes its
  * sentence, any other message is shown as it came, and a failure without a message gives the
  * fallback. Never throws.
  */
 export function friendlyError(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
-  let message: string;
-  try {
-    message = messageOf(error);
-  } catch {
-    message = '';
-  }
+  const message = messageOf(error);
   if (!message) return fallback;
   for (const rule of RULES) {
     if (rule.test(message)) return rule.sentence;
