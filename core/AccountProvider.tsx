@@ -39,6 +39,11 @@ const LOAD_FALLBACK = 'Could not load your profile.';
 
 const Context = createContext<AccountContext | null>(null);
 
+/** What the context's `error` shows for a failed session read or profile load. */
+function loadError(failure: unknown): string {
+  return messageOf(failure) || LOAD_FALLBACK;
+}
+
 export function AccountProvider({ children }: { children?: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
   const [ready, setReady] = useState(() => !backend.hasAccountBackend());
@@ -85,7 +90,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       // Without this, a profile that could not be read would look like one never saved, and an
       // editor saving from it would overwrite the stored document.
       if (mounted.current && startedFor !== null && heldMember.current === startedFor) {
-        setError(messageOf(failure) || LOAD_FALLBACK);
+        setError(loadError(failure));
       }
       throw failure;
     }
@@ -119,7 +124,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
         setError(null);
       }
     } catch (failure) {
-      if (isCurrent()) setError(messageOf(failure) || LOAD_FALLBACK);
+      if (isCurrent()) setError(loadError(failure));
       throw failure;
     } finally {
       runningLoads.current -= 1;
@@ -135,13 +140,13 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     backend.readSession().then(
       ({ session: stored, error: readError }) => {
         if (!active) return;
-        if (readError) setError(messageOf(readError) || LOAD_FALLBACK);
+        if (readError) setError(loadError(readError));
         applySession(stored);
         setReady(true);
       },
       (failure: unknown) => {
         if (!active) return;
-        setError(messageOf(failure) || LOAD_FALLBACK);
+        setError(loadError(failure));
         setReady(true);
       },
     );
