@@ -44,6 +44,27 @@ function position(kind: MediaKind, slot: number): number {
   return kind === 'main' ? 0 : slot + 1;
 }
 
+/** Where an item's bytes are stored: under the member, named by kind and slot. */
+function objectPath(memberId: string, kind: MediaKind, slot: number, mimeType: string): string {
+  return `${memberId}/${kind}-${slot}-${randomUUID()}.${EXTENSIONS[mimeType] ?? 'bin'}`;
+}
+
+/** Stores a new item that waits for screening. */
+function addPendingItem(
+  store: Store,
+  fields: Pick<MediaItem, 'memberId' | 'kind' | 'slot' | 'mimeType' | 'path' | 'photoRowId'>,
+): MediaItem {
+  const item: MediaItem = {
+    id: randomUUID(),
+    status: 'pending',
+    bucket: PHOTO_BUCKET,
+    createdAt: new Date().toISOString(),
+    ...fields,
+  };
+  store.mediaItems.set(item.id, item);
+  return item;
+}
+
 /** Drops the media item shown through a removed `profile_photos` row. */
 export function forgetPhotoRow(store: Store, rowId: string): void {
   store.deletePhotoRow(rowId);
@@ -89,7 +110,7 @@ export function addApprovedMedia(
   bytes: Buffer,
   mimeType: string,
 ): MediaItem {
-  const path = `${memberId}/${kind}-${slot}-${randomUUID()}.${EXTENSIONS[mimeType] ?? 'bin'}`;
+  const path = objectPath(memberId, kind, slot, mimeType);
   store.putObject({
     id: randomUUID(),
     bucket: PHOTO_BUCKET,
@@ -99,19 +120,7 @@ export function addApprovedMedia(
     ownerId: memberId,
     createdAt: new Date().toISOString(),
   });
-  const item: MediaItem = {
-    id: randomUUID(),
-    memberId,
-    kind,
-    slot,
-    status: 'pending',
-    mimeType,
-    bucket: PHOTO_BUCKET,
-    path,
-    createdAt: new Date().toISOString(),
-    photoRowId: null,
-  };
-  store.mediaItems.set(item.id, item);
+  const item = addPendingItem(store, { memberId, kind, slot, mimeType, path, photoRowId: null });
   approve(store, item);
   return item;
 }
@@ -180,19 +189,14 @@ export function prepareProfileMedia(
       (candidate) => candidate.id === legacyPhotoId,
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
-    const item: MediaItem = {
-      id: randomUUID(),
+    const item = addPendingItem(backend.store, {
       memberId: member.id,
       kind,
       slot,
-      status: 'pending',
       mimeType: row.mime_type,
-      bucket: PHOTO_BUCKET,
       path: row.path,
-      createdAt: new Date().toISOString(),
       photoRowId: row.id,
-    };
-    backend.store.mediaItems.set(item.id, item);
+    });
     return { id: item.id, bucket: item.bucket, path: item.path };
   }
   const mimeType = text(body.mimeType) ?? '';
@@ -210,19 +214,14 @@ export function prepareProfileMedia(
     const sameSlot = other.memberId === member.id && other.kind === kind && other.slot === slot;
     if (sameSlot && other.status !== 'approved') discard(backend.store, other);
   }
-  const item: MediaItem = {
-    id: randomUUID(),
+  const item = addPendingItem(backend.store, {
     memberId: member.id,
     kind,
     slot,
-    status: 'pending',
     mimeType,
-    bucket: PHOTO_BUCKET,
-    path: `${member.id}/${kind}-${slot}-${randomUUID()}.${EXTENSIONS[mimeType] ?? 'bin'}`,
-    createdAt: new Date().toISOString(),
+    path: objectPath(member.id, kind, slot, mimeType),
     photoRowId: null,
-  };
-  backend.store.mediaItems.set(item.id, item);
+  });
   return { id: item.id, bucket: item.bucket, path: item.path };
 }
 
