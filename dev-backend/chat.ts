@@ -1,17 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
-import { HttpError, isObject, isUuid } from './http';
+import { fail, isObject, isUuid } from './http';
 import { conversationOf } from './matching';
 import type { Member } from './store';
 
 export const MESSAGE_COST_COINS = 10;
 const MAX_BODY = 2000;
 export const CHAT_TOPIC_PREFIX = 'kemmir:messages:';
-
-function fail(status: number, message: string): HttpError {
-  return new HttpError(status, { message });
-}
 
 export function getMatchMessages(
   backend: Backend,

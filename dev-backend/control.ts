@@ -1,6 +1,6 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
 import { latestEmailCode } from './emailCodes';
-import { HttpError, isObject, sendJson, text } from './http';
+import { fail, HttpError, isObject, sendJson, text } from './http';
 import { createMember } from './members';
 import { ageFromDob } from './profiles';
 
@@ -8,10 +8,6 @@ export const controlErrors: ErrorStyle = {
   malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
-
-function fail(status: number, message: string): HttpError {
-  return new HttpError(status, { message });
-}
 
 function object(value: unknown): Record<string, unknown> {
   if (!isObject(value)) throw fail(400, 'The request body must be a JSON object.');

@@ -96,6 +96,11 @@ export function sendEmpty(
   res.end();
 }
 
+/** A refusal whose body carries the sentence to show, as the REST server and control API answer. */
+export function fail(status: number, message: string): HttpError {
+  return new HttpError(status, { message });
+}
+
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

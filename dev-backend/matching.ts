@@ -1,13 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
-import { HttpError, isObject, isUuid } from './http';
+import { fail, isObject, isUuid } from './http';
 import { isProfileReady, matchingProfileOf, type Signer } from './profiles';
 import { pairKey, type Match, type Member, type Store } from './store';
-
-function fail(status: number, message: string): HttpError {
-  return new HttpError(status, { message });
-}
 
 export function matchBetween(store: Store, a: string, b: string): Match | undefined {
   for (const match of store.matches.values()) {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
-import { HttpError, isObject, text } from './http';
+import { fail, isObject, text } from './http';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { MediaItem, MediaKind, Member, PhotoRow, Store } from './store';
@@ -16,10 +16,6 @@ const EXTENSIONS: Record<string, string> = {
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
 };
-
-function fail(status: number, message: string): HttpError {
-  return new HttpError(status, { message });
-}
 
 /** Whether the stored bytes really are of the declared type (the automatic screening). */
 function looksLike(mimeType: string, bytes: Buffer): boolean {
