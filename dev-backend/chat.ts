@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
-import { fail, isObject, isUuid } from './http';
+import { fail, isUuid } from './http';
 import { conversationOf } from './matching';
 import type { Member } from './store';
 
@@ -35,9 +35,8 @@ export function getMatchMessages(
 export function sendMatchMessage(
   backend: Backend,
   me: Member,
-  input: unknown,
+  input: Record<string, unknown>,
 ): Record<string, unknown> {
-  if (!isObject(input)) throw fail(400, 'The request body must be a JSON object.');
   const { requestId } = input;
   if (!isUuid(requestId)) throw fail(400, 'A message needs a request id.');
   const body = typeof input.body === 'string' ? input.body.trim() : '';

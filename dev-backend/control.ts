@@ -1,6 +1,6 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
 import { latestEmailCode } from './emailCodes';
-import { fail, HttpError, isObject, sendJson, text } from './http';
+import { bodyObject, fail, HttpError, sendJson, text } from './http';
 import { createMember } from './members';
 import { ageFromDob } from './profiles';
 
@@ -8,11 +8,6 @@ export const controlErrors: ErrorStyle = {
   malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
-
-function object(value: unknown): Record<string, unknown> {
-  if (!isObject(value)) throw fail(400, 'The request body must be a JSON object.');
-  return value;
-}
 
 function optionalBoolean(value: unknown, name: string): boolean | undefined {
   if (value === undefined || typeof value === 'boolean') return value;
@@ -100,7 +95,7 @@ export function controlRoute(
   }
   if (method === 'POST' && path === '/fail-next') {
     return route('control.failNext', 'json', (ex, body) =>
-      armFailure(backend, ex, object(body.json)),
+      armFailure(backend, ex, bodyObject(body.json)),
     );
   }
   if (method === 'GET' && path === '/requests') {
@@ -131,12 +126,12 @@ export function controlRoute(
   }
   if (method === 'POST' && path === '/members') {
     return route('control.createMember', 'json', (ex, body) =>
-      addMember(backend, ex, object(body.json)),
+      addMember(backend, ex, bodyObject(body.json)),
     );
   }
   if (method === 'POST' && path === '/members/confirm') {
     return route('control.confirmMember', 'json', (ex, body) =>
-      confirmMember(backend, ex, object(body.json)),
+      confirmMember(backend, ex, bodyObject(body.json)),
     );
   }
   return undefined;

@@ -105,6 +105,12 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A request body that must be a JSON object. */
+export function bodyObject(body: unknown): Record<string, unknown> {
+  if (!isObject(body)) throw fail(400, 'The request body must be a JSON object.');
+  return body;
+}
+
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

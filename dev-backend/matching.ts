@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
-import { fail, isObject, isUuid } from './http';
+import { fail, isUuid } from './http';
 import { isProfileReady, matchingProfileOf, type Signer } from './profiles';
 import { pairKey, type Match, type Member, type Store } from './store';
 
@@ -174,9 +174,8 @@ export function conversationOf(store: Store, me: Member, conversationId: unknown
 export function runMatchingAction(
   backend: Backend,
   me: Member,
-  body: unknown,
+  body: Record<string, unknown>,
 ): Record<string, unknown> {
-  if (!isObject(body)) throw fail(400, 'The request body must be a JSON object.');
   const store = backend.store;
   switch (body.action) {
     case 'set_discoverable': {

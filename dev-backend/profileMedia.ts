@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
-import { fail, isObject, text } from './http';
+import { fail, text } from './http';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { MediaItem, MediaKind, Member, PhotoRow, Store } from './store';
@@ -265,9 +265,4 @@ export function removeProfileMedia(
   }
   discard(backend.store, ownItem(backend, member, body.reviewId));
   return { cleanupPending: false };
-}
-
-export function mediaBody(body: unknown): Record<string, unknown> {
-  if (!isObject(body)) throw fail(400, 'The request body must be a JSON object.');
-  return body;
 }

@@ -1,6 +1,6 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
 import { getMatchMessages, sendMatchMessage } from './chat';
-import { bearerToken, HttpError, sendJson } from './http';
+import { bearerToken, bodyObject, HttpError, sendJson } from './http';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -13,7 +13,6 @@ import {
 } from './matching';
 import {
   getProfileMedia,
-  mediaBody,
   prepareProfileMedia,
   removeProfileMedia,
   screenProfileMedia,
@@ -88,13 +87,13 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/api/matching/actions',
     name: 'runMatchingAction',
-    run: (c) => runMatchingAction(c.backend, c.me, c.body),
+    run: (c) => runMatchingAction(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'POST',
     path: '/api/matching/messages',
     name: 'sendMatchMessage',
-    run: (c) => sendMatchMessage(c.backend, c.me, c.body),
+    run: (c) => sendMatchMessage(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'GET',
@@ -106,19 +105,19 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/api/profile-media/prepare',
     name: 'prepareProfileMedia',
-    run: (c) => prepareProfileMedia(c.backend, c.me, mediaBody(c.body)),
+    run: (c) => prepareProfileMedia(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'POST',
     path: '/api/profile-media/screen',
     name: 'screenProfileMedia',
-    run: (c) => screenProfileMedia(c.backend, c.me, mediaBody(c.body)),
+    run: (c) => screenProfileMedia(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'POST',
     path: '/api/profile-media/remove',
     name: 'removeProfileMedia',
-    run: (c) => removeProfileMedia(c.backend, c.me, mediaBody(c.body)),
+    run: (c) => removeProfileMedia(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'GET',
