@@ -1,13 +1,9 @@
-import type { Backend, ErrorStyle, Exchange, Route } from './backend';
+import type { Backend, Exchange, Route } from './backend';
 import { latestEmailCode } from './emailCodes';
-import { bodyObject, fail, HttpError, sendJson, text } from './http';
+import { bodyObject, fail, sendJson, text } from './http';
 import { createMember } from './members';
 import { ageFromDob } from './profiles';
-
-export const controlErrors: ErrorStyle = {
-  malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
-  tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
-};
+import { restErrors } from './rest';
 
 function optionalBoolean(value: unknown, name: string): boolean | undefined {
   if (value === undefined || typeof value === 'boolean') return value;
@@ -84,7 +80,8 @@ export function controlRoute(
   const route = (operation: string, body: Route['body'], handle: Route['handle']): Route => ({
     operation,
     body,
-    style: controlErrors,
+    // Bad bodies are refused as the REST server refuses them.
+    style: restErrors,
     handle,
   });
   if (method === 'POST' && path === '/reset') {
