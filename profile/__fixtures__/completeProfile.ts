@@ -79,3 +79,15 @@ export function completeProfile(): ProfileDocument {
     languages: ['English', 'Swahili'],
   };
 }
+
+/** The complete document with some answers changed. */
+export function withAnswers(answers: Record<string, unknown>): ProfileDocument {
+  const doc = completeProfile();
+  return { ...doc, answers: { ...doc.answers, ...answers } };
+}
+
+/** The complete document with some preferences changed. */
+export function withPreferences(preferences: Record<string, unknown>): ProfileDocument {
+  const doc = completeProfile();
+  return { ...doc, preferences: { ...doc.preferences, ...preferences } };
+}

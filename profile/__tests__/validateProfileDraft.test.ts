@@ -1,20 +1,14 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import { validateProfileDraft } from '@/profile';
 
-import { TODAY, completeProfile } from '../__fixtures__/completeProfile';
+import {
+  TODAY,
+  completeProfile,
+  withAnswers,
+  withPreferences,
+} from '../__fixtures__/completeProfile';
 
 const DOB_MESSAGE = 'Enter a valid date of birth. You must be 18 or older.';
 const AGES_MESSAGE = 'Preferred ages must be whole numbers from 18 to 120.';
-
-function withAnswers(answers: Record<string, unknown>): ProfileDocument {
-  const doc = completeProfile();
-  return { ...doc, answers: { ...doc.answers, ...answers } };
-}
-
-function withPreferences(preferences: Record<string, unknown>): ProfileDocument {
-  const doc = completeProfile();
-  return { ...doc, preferences: { ...doc.preferences, ...preferences } };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });

@@ -1,22 +1,17 @@
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import { PROMPTS, STEPS, validateProfileStep, type ProfileStep } from '@/profile';
 
-import { TODAY, completeProfile } from '../__fixtures__/completeProfile';
+import {
+  TODAY,
+  completeProfile,
+  withAnswers,
+  withPreferences,
+} from '../__fixtures__/completeProfile';
 
 function step(id: string): ProfileStep {
   const found = STEPS.find((entry) => entry.id === id);
   if (!found) throw new Error(`no step ${id}`);
   return found;
-}
-
-function withAnswers(answers: Record<string, unknown>): ProfileDocument {
-  const doc = completeProfile();
-  return { ...doc, answers: { ...doc.answers, ...answers } };
-}
-
-function withPreferences(preferences: Record<string, unknown>): ProfileDocument {
-  const doc = completeProfile();
-  return { ...doc, preferences: { ...doc.preferences, ...preferences } };
 }
 
 function without(doc: ProfileDocument, ...keys: string[]): ProfileDocument {
