@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as backendModule from '@/core/account/accountBackend';
 import {
   AccountProvider,
+  emptyProfile,
   useAccount,
   type AuthSession,
   type ProfileDocument,
@@ -60,24 +61,7 @@ function sessionOf(id: string, token = 'token-1', confirmed = true): AuthSession
 }
 
 function documentOf(name: string): ProfileDocument {
-  return {
-    answers: { firstName: name },
-    interests: [],
-    languages: [],
-    preferences: {},
-    prompts: {},
-    visibility: {
-      religion: false,
-      education: false,
-      occupation: false,
-      lifestyle: false,
-      family: false,
-      pets: false,
-      height: false,
-      location: false,
-    },
-    completedSteps: [],
-  };
+  return { ...emptyProfile(), answers: { firstName: name } };
 }
 
 function deferred<T>() {
