@@ -7,6 +7,7 @@ import type {
   MatchMessage,
 } from '@/api';
 import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
+import { deferred } from '@/matching/__fixtures__/deferred';
 
 export type Failure = { status: number; body?: unknown };
 type Answer = unknown | Failure;
@@ -128,10 +129,4 @@ export function messagesReply(
     spendingBalance: 100,
     ...overrides,
   };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }

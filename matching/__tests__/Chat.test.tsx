@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
+import { deferred } from '@/matching/__fixtures__/deferred';
 import {
-  deferred,
   installChatServer,
   matchOf,
   memberProfile,

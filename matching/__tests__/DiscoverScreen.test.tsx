@@ -14,6 +14,7 @@ import { StyleSheet } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
+import { deferred } from '@/matching/__fixtures__/deferred';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
 import {
   installDiscoverServer,
@@ -57,12 +58,6 @@ let client: QueryClient;
 
 function signIn(profile: unknown = COMPLETE) {
   mockAccount = { session: { user: { id: UID }, access_token: 'token-1' }, profile };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 async function show() {

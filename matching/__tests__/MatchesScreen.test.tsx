@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider, useApp } from '@/core/AppProvider';
+import { deferred } from '@/matching/__fixtures__/deferred';
 import {
-  deferred,
   installChatServer,
   matchOf,
   memberProfile,

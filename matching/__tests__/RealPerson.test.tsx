@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
+import { deferred } from '@/matching/__fixtures__/deferred';
 import { PersonDetail } from '@/matching/PersonDetail';
 
 jest.mock('@/live/liveServices', () => ({}));
@@ -53,12 +54,6 @@ const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
 const gets = () => sent.filter((r) => r.method === 'GET').map((r) => pathOf(r.url));
 const actions = () =>
   sent.filter((r) => r.method === 'POST').map((r) => JSON.parse(String(r.body)) as unknown);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 async function show(id = ID) {
   mockParams = { id, mode: 'real' };
