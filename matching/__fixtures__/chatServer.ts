@@ -104,10 +104,6 @@ export function installChatServer(): ChatServer {
   return server;
 }
 
-export function memberProfile(id: string, firstName: string, bio = ''): MatchingProfile {
-  return { id, firstName, age: 29, bio, photoUrls: [`https://cdn.example.test/${id}.jpg`] };
-}
-
 export function matchOf(
   matchId: string,
   conversationId: string,

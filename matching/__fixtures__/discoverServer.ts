@@ -57,7 +57,3 @@ export function installDiscoverServer(): DiscoverServer {
   server.sent = sent;
   return server;
 }
-
-export function memberProfile(id: string, firstName: string): MatchingProfile {
-  return { id, firstName, age: 30, bio: '', photoUrls: [`https://cdn.example.test/${id}.jpg`] };
-}

@@ -9,10 +9,10 @@ import { deferred } from '@/matching/__fixtures__/deferred';
 import {
   installChatServer,
   matchOf,
-  memberProfile,
   messagesReply,
   type ChatServer,
 } from '@/matching/__fixtures__/chatServer';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { route, router } from '@/matching/__fixtures__/fakeRouter';
 import { Chat } from '@/matching/Chat';
 import { PAUSED_NOTICE } from '@/matching/messagingState';

@@ -16,11 +16,8 @@ import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
-import {
-  installDiscoverServer,
-  memberProfile,
-  type DiscoverServer,
-} from '@/matching/__fixtures__/discoverServer';
+import { installDiscoverServer, type DiscoverServer } from '@/matching/__fixtures__/discoverServer';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { DiscoverScreen } from '@/matching/DiscoverScreen';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { STEPS } from '@/profile/STEPS';
@@ -44,8 +41,8 @@ let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const UID = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const COMPLETE = { completedSteps: STEPS.map((step) => step.id) };
 const READY = { schemaReady: true, profileReady: true, discoverEnabled: true };
-const ADA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001', 'Ada');
-const BEA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a002', 'Bea');
+const ADA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001', 'Ada', { age: 30 });
+const BEA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a002', 'Bea', { age: 30 });
 
 const MUTUAL = 'It is mutual. Open Matches and start a chat when you are ready.';
 const SENT = 'Like sent. If they like you back, they will appear in Matches.';

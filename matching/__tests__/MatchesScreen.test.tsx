@@ -7,12 +7,8 @@ import { useEffect } from 'react';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider, useApp } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
-import {
-  installChatServer,
-  matchOf,
-  memberProfile,
-  type ChatServer,
-} from '@/matching/__fixtures__/chatServer';
+import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { MatchesScreen } from '@/matching/MatchesScreen';
 
@@ -26,7 +22,9 @@ let mockAccount: Account = { session: null };
 
 const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const BEA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a002', 'Bea');
-const CY = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a003', 'Cy', 'Pottery and long walks.');
+const CY = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a003', 'Cy', {
+  bio: 'Pottery and long walks.',
+});
 const ADA = matchOf(
   '3c1a7d1e-0b9f-4f55-8d7e-2a1b0c9d8e01',
   '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e01',
@@ -35,7 +33,7 @@ const ADA = matchOf(
 const DEE = matchOf(
   '3c1a7d1e-0b9f-4f55-8d7e-2a1b0c9d8e04',
   '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e04',
-  memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a004', 'Dee', 'Sea swimmer.'),
+  memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a004', 'Dee', { bio: 'Sea swimmer.' }),
 );
 const NEW_CONVERSATION = '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e99';
 

@@ -5,12 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
-import {
-  installChatServer,
-  matchOf,
-  memberProfile,
-  type ChatServer,
-} from '@/matching/__fixtures__/chatServer';
+import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { MessagesScreen } from '@/matching/MessagesScreen';
 
@@ -27,7 +23,7 @@ const match = (n: number, firstName: string, bio = '') =>
   matchOf(
     `3c1a7d1e-0b9f-4f55-8d7e-2a1b0c9d8e0${n}`,
     `5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e0${n}`,
-    memberProfile(`6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a00${n}`, firstName, bio),
+    memberProfile(`6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a00${n}`, firstName, { bio }),
   );
 const ADA = match(1, 'Ada');
 const BEA = match(2, 'Bea', 'Climbs on Sundays.');
