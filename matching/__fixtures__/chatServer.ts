@@ -8,8 +8,9 @@ import type {
 } from '@/api';
 import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { pathOf } from '@/matching/__fixtures__/pathOf';
+import { isFailure, scriptedReply, type Failure } from '@/matching/__fixtures__/scriptedReply';
 
-export type Failure = { status: number; body?: unknown };
 type Answer = unknown | Failure;
 
 export type ChatServer = {
@@ -31,26 +32,6 @@ export type ChatServer = {
   /** Every request to an "/api/" path. */
   apiCalls: () => SentRequest[];
 };
-
-function pathOf(url: string): string {
-  return url.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '';
-}
-
-function isFailure(value: unknown): value is Failure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    'status' in value &&
-    typeof (value as { status: unknown }).status === 'number'
-  );
-}
-
-function answer(value: unknown): Response {
-  if (isFailure(value))
-    return jsonResponse(value.body ?? { message: 'refused' }, { status: value.status });
-  return jsonResponse(value);
-}
 
 export function installChatServer(): ChatServer {
   const gates = new Map<string, Promise<void>>();
@@ -82,21 +63,21 @@ export function installChatServer(): ChatServer {
     const path = pathOf(request.url);
     await gates.get(path);
     const list = (value: unknown[] | Failure, field: string) =>
-      answer(isFailure(value) ? value : { [field]: value });
-    if (path === '/api/matching/status') return answer(server.status);
+      scriptedReply(isFailure(value) ? value : { [field]: value });
+    if (path === '/api/matching/status') return scriptedReply(server.status);
     if (path === '/api/matching/invites') return list(server.invites, 'invites');
     if (path === '/api/matching/matches') return list(server.matches, 'matches');
     if (path === '/api/matching/started-chats') return list(server.started, 'conversationIds');
     const conversation = /^\/api\/matching\/conversations\/([^/]+)\/messages$/.exec(path);
     if (conversation) {
       const reply = server.conversations[decodeURIComponent(conversation[1] ?? '')];
-      return answer(
+      return scriptedReply(
         reply ?? { status: 404, body: { message: 'This conversation is not available.' } },
       );
     }
     const body = () => JSON.parse(String(request.body)) as Record<string, unknown>;
-    if (path === '/api/matching/actions') return answer(await server.answerAction(body()));
-    if (path === '/api/matching/messages') return answer(await server.answerSend(body()));
+    if (path === '/api/matching/actions') return scriptedReply(await server.answerAction(body()));
+    if (path === '/api/matching/messages') return scriptedReply(await server.answerSend(body()));
     if (path.startsWith('/api/billing/')) return jsonResponse({ coinBalance: 0 });
     return jsonResponse({ message: 'not found' }, { status: 404 });
   });

@@ -1,8 +1,10 @@
 // A scripted REST server for the Discover screen's tests, over the shared fake fetch.
 import type { MatchingActionResult, MatchingProfile, MatchingStatus } from '@/api';
 import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
+import { pathOf } from '@/matching/__fixtures__/pathOf';
+import { scriptedReply, type Failure } from '@/matching/__fixtures__/scriptedReply';
 
-type ActionAnswer = MatchingActionResult | { status: number; body?: unknown };
+type ActionAnswer = MatchingActionResult | Failure;
 
 export type DiscoverServer = {
   status: MatchingStatus | null;
@@ -14,10 +16,6 @@ export type DiscoverServer = {
   actions: () => Record<string, unknown>[];
   gets: (path: string) => SentRequest[];
 };
-
-function pathOf(url: string): string {
-  return url.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '';
-}
 
 export function installDiscoverServer(): DiscoverServer {
   const server: DiscoverServer = {
@@ -44,13 +42,8 @@ export function installDiscoverServer(): DiscoverServer {
       return jsonResponse({ items: [], nextCursor: null, unreadCount: server.unreadCount });
     }
     if (path === '/api/matching/actions') {
-      const answer = await server.answerAction(
-        JSON.parse(String(request.body)) as Record<string, unknown>,
-      );
-      if ('status' in answer && typeof answer.status === 'number') {
-        return jsonResponse(answer.body ?? { message: 'refused' }, { status: answer.status });
-      }
-      return jsonResponse(answer);
+      const body = JSON.parse(String(request.body)) as Record<string, unknown>;
+      return scriptedReply(await server.answerAction(body));
     }
     return jsonResponse({ message: 'not found' }, { status: 404 });
   });
