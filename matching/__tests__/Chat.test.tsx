@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { ME, signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import {
   installChatServer,
   matchOf,
@@ -19,14 +20,10 @@ import { PAUSED_NOTICE } from '@/matching/messagingState';
 
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 // The native UUID source answers nothing under jest.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
-type Account = { session: { user: { id: string }; access_token: string } | null };
-let mockAccount: Account = { session: null };
-
-const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const ADA_ID = '6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001';
 const CONVERSATION = '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e1f';
 const ADA = matchOf(
@@ -38,8 +35,6 @@ const MESSAGES_PATH = `/api/matching/conversations/${CONVERSATION}/messages`;
 
 let server: ChatServer;
 let client: QueryClient;
-
-const signIn = () => (mockAccount = { session: { user: { id: ME }, access_token: 'token-1' } });
 
 async function show(params: Record<string, string>) {
   route.params = params;
@@ -83,7 +78,7 @@ beforeEach(async () => {
     },
   });
   server = installChatServer();
-  mockAccount = { session: null };
+  signOut();
   router.push.mockClear();
 });
 

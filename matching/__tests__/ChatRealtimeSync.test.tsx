@@ -3,24 +3,23 @@ import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { ME, signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { realtime } from '@/matching/__fixtures__/fakeChatChannel';
 import { ChatRealtimeSync } from '@/matching/ChatRealtimeSync';
 
 jest.mock('@/matching/chatChannel', () => require('@/matching/__fixtures__/fakeChatChannel'));
-jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 jest.mock('@/core/supabase', () => ({
   get supabase() {
     return mockClient;
   },
 }));
 
-const A = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
+const A = ME;
 const B = '7a1f3e2d-9c8b-4a6f-8e5d-4c3b2a1f0e9d';
 const CONVERSATION = '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e1f';
 const OTHER_CONVERSATION = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b';
 
-type Account = { session: { user: { id: string }; access_token: string } | null };
-let mockAccount: Account = { session: null };
 let mockClient: object | null = {};
 
 const KEYS = {
@@ -39,8 +38,10 @@ let client: QueryClient;
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let removedListeners: number;
 
-function signIn(id: string | null, token = 'token-1') {
-  mockAccount = { session: id ? { user: { id }, access_token: token } : null };
+/** Signs the member in, or out with null. */
+function signInAs(id: string | null, token?: string) {
+  if (id) signIn({ id, token });
+  else signOut();
 }
 
 function seed() {
@@ -82,7 +83,7 @@ async function setAppState(state: AppStateStatus) {
 beforeEach(() => {
   realtime.reset();
   mockClient = {};
-  signIn(A);
+  signInAs(A);
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   appStateListeners = [];
   removedListeners = 0;
@@ -105,10 +106,10 @@ it('without a configured backend subscribes to nothing and installs no app-state
 });
 
 it("subscribes to the signed-in member's topic only", async () => {
-  signIn(null);
+  signInAs(null);
   const view = await mount();
   expect(realtime.channels).toEqual([]);
-  signIn(A);
+  signInAs(A);
   view.rerender(tree());
   await act(async () => undefined);
   expect(realtime.open().map((channel) => channel.topic)).toEqual([`kemmir:messages:${A}`]);
@@ -166,7 +167,7 @@ it('drops the channel in the background and makes a new one, refreshing, in the 
 it('a new access token rebuilds the channel; unmounting removes it and the listener', async () => {
   const view = await mount();
   const first = realtime.open()[0]!;
-  signIn(A, 'token-2');
+  signInAs(A, 'token-2');
   view.rerender(tree());
   await act(async () => undefined);
   expect(first.removed).toBe(true);
@@ -184,7 +185,7 @@ it.each([
 ])('%s removes every matching query and keeps the rest', async (_name, next) => {
   const view = await mount();
   seed();
-  signIn(next);
+  signInAs(next);
   view.rerender(tree());
   await act(async () => undefined);
   expect(cachedKeys()).toEqual(['inbox', 'notificationPrefs', 'wallet']);
@@ -193,7 +194,7 @@ it.each([
 it("ignores events of the previous member's channel after a switch", async () => {
   const view = await mount();
   const first = realtime.open()[0]!;
-  signIn(B);
+  signInAs(B);
   view.rerender(tree());
   await act(async () => undefined);
   seed();

@@ -15,6 +15,7 @@ import { StyleSheet } from 'react-native';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
 import { installDiscoverServer, type DiscoverServer } from '@/matching/__fixtures__/discoverServer';
 import { memberProfile } from '@/matching/__fixtures__/memberProfile';
@@ -26,19 +27,15 @@ jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/matching/SwipeCard', () => require('@/matching/__fixtures__/FakeSwipeCard'));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => mockWindow,
 }));
 
-type Account = { session: { user: { id: string }; access_token: string } | null; profile: unknown };
-
 const mockRouter = { push: jest.fn() };
-let mockAccount: Account = { session: null, profile: null };
 let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
-const UID = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const COMPLETE = { completedSteps: STEPS.map((step) => step.id) };
 const READY = { schemaReady: true, profileReady: true, discoverEnabled: true };
 const ADA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001', 'Ada', { age: 30 });
@@ -52,10 +49,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 let server: DiscoverServer;
 let client: QueryClient;
-
-function signIn(profile: unknown = COMPLETE) {
-  mockAccount = { session: { user: { id: UID }, access_token: 'token-1' }, profile };
-}
 
 async function show() {
   render(
@@ -82,7 +75,7 @@ beforeEach(async () => {
     },
   });
   server = installDiscoverServer();
-  mockAccount = { session: null, profile: null };
+  signOut();
   mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
   mockRouter.push.mockClear();
   flings.length = 0;
@@ -151,7 +144,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   it('falls back to all four samples with the notice while matching is not set up', async () => {
-    signIn();
+    signIn({ profile: COMPLETE });
     server.status = { schemaReady: false, profileReady: false, discoverEnabled: false };
     await AsyncStorage.setItem(
       'vesk.local.v1',
@@ -184,7 +177,7 @@ describe('signed in', () => {
       'complete-discover-profile',
     ],
   ])('asks to opt in or to finish the profile when %s', async (_name, status, title, control) => {
-    signIn({ completedSteps: ['basics'] });
+    signIn({ profile: { completedSteps: ['basics'] } });
     server.status = status;
     await show();
     expect(await screen.findByTestId(control)).toBeOnTheScreen();
@@ -193,7 +186,7 @@ describe('signed in', () => {
   });
 
   it('opts in, then shows the server members and pauses', async () => {
-    signIn({ completedSteps: ['basics'] });
+    signIn({ profile: { completedSteps: ['basics'] } });
     server.status = { ...READY, discoverEnabled: false };
     server.profiles = [ADA, BEA];
     server.answerAction = (body) => {
@@ -216,7 +209,7 @@ describe('signed in', () => {
   });
 
   it('shows samples with the pause control when no server profile can be drawn', async () => {
-    signIn();
+    signIn({ profile: COMPLETE });
     server.status = READY;
     server.profiles = [{ ...ADA, photoUrls: [] }];
     await show();
@@ -229,7 +222,7 @@ describe('signed in', () => {
 
 describe('liking and passing server members', () => {
   beforeEach(() => {
-    signIn();
+    signIn({ profile: COMPLETE });
     server.status = READY;
     server.profiles = [ADA, BEA];
     // As the real server does, a profile once liked or passed is no longer offered.
@@ -331,7 +324,7 @@ describe('the bell', () => {
     [3, '3', 'Open notifications, 3 unread'],
     [0, null, 'Open notifications'],
   ])('with %p unread shows %p and reads %p', async (count, badge, label) => {
-    signIn();
+    signIn({ profile: COMPLETE });
     server.status = { schemaReady: false, profileReady: false, discoverEnabled: false };
     server.unreadCount = count;
     await show();

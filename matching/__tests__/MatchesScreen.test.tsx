@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider, useApp } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
 import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { router } from '@/matching/__fixtures__/fakeRouter';
@@ -15,12 +16,8 @@ import { MatchesScreen } from '@/matching/MatchesScreen';
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 
-type Account = { session: { user: { id: string }; access_token: string } | null };
-let mockAccount: Account = { session: null };
-
-const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const BEA = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a002', 'Bea');
 const CY = memberProfile('6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a003', 'Cy', {
   bio: 'Pottery and long walks.',
@@ -40,7 +37,6 @@ const NEW_CONVERSATION = '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e99';
 let server: ChatServer;
 let client: QueryClient;
 
-const signIn = () => (mockAccount = { session: { user: { id: ME }, access_token: 'token-1' } });
 const actions = () => server.posts('/api/matching/actions');
 const chatRoute = (id: string) => ({ pathname: '/chat/[id]', params: { id, mode: 'real' } });
 
@@ -79,7 +75,7 @@ beforeEach(async () => {
     },
   });
   server = installChatServer();
-  mockAccount = { session: null };
+  signOut();
   router.push.mockClear();
 });
 

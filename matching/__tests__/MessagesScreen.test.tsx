@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { AppProvider } from '@/core/AppProvider';
+import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
 import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { router } from '@/matching/__fixtures__/fakeRouter';
@@ -13,12 +14,8 @@ import { MessagesScreen } from '@/matching/MessagesScreen';
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 
-type Account = { session: { user: { id: string }; access_token: string } | null };
-let mockAccount: Account = { session: null };
-
-const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const match = (n: number, firstName: string, bio = '') =>
   matchOf(
     `3c1a7d1e-0b9f-4f55-8d7e-2a1b0c9d8e0${n}`,
@@ -32,8 +29,6 @@ const ORPHAN = '5d2b6f0e-1c3a-4e8b-9f7d-6a5b4c3d2e09';
 
 let server: ChatServer;
 let client: QueryClient;
-
-const signIn = () => (mockAccount = { session: { user: { id: ME }, access_token: 'token-1' } });
 
 async function show() {
   render(
@@ -52,7 +47,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   server = installChatServer();
-  mockAccount = { session: null };
+  signOut();
   router.push.mockClear();
 });
 

@@ -1,0 +1,32 @@
+// Stands in for the account context in screen tests. Use with
+// `jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'))`.
+
+/** The member the tests sign in as unless they name another. */
+export const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
+
+export type FakeAccount = {
+  session: { user: { id: string }; access_token: string } | null;
+  /** The member's profile document, as the account context holds it. */
+  profile: unknown;
+};
+
+const SIGNED_OUT: FakeAccount = { session: null, profile: null };
+
+let account: FakeAccount = SIGNED_OUT;
+
+export function useAccount(): FakeAccount {
+  return account;
+}
+
+/** Signs a member in: the test member with access token "token-1" and no profile, unless told. */
+export function signIn({
+  id = ME,
+  token = 'token-1',
+  profile = null,
+}: { id?: string; token?: string; profile?: unknown } = {}): void {
+  account = { session: { user: { id }, access_token: token }, profile };
+}
+
+export function signOut(): void {
+  account = SIGNED_OUT;
+}
