@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { AppProvider } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
 import { ME, signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import {
@@ -13,8 +12,10 @@ import {
   messagesReply,
   type ChatServer,
 } from '@/matching/__fixtures__/chatServer';
-import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { route, router } from '@/matching/__fixtures__/fakeRouter';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
+import { renderInApp } from '@/matching/__fixtures__/renderInApp';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { Chat } from '@/matching/Chat';
 import { PAUSED_NOTICE } from '@/matching/messagingState';
 
@@ -38,13 +39,7 @@ let client: QueryClient;
 
 async function show(params: Record<string, string>) {
   route.params = params;
-  render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <Chat />
-      </AppProvider>
-    </QueryClientProvider>,
-  );
+  renderInApp(client, <Chat />);
   await act(async () => undefined);
 }
 
@@ -71,12 +66,7 @@ async function press() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   server = installChatServer();
   signOut();
   router.push.mockClear();

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ME, signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { realtime } from '@/matching/__fixtures__/fakeChatChannel';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { ChatRealtimeSync } from '@/matching/ChatRealtimeSync';
 
 jest.mock('@/matching/chatChannel', () => require('@/matching/__fixtures__/fakeChatChannel'));
@@ -84,7 +85,7 @@ beforeEach(() => {
   realtime.reset();
   mockClient = {};
   signInAs(A);
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = testQueryClient();
   appStateListeners = [];
   removedListeners = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

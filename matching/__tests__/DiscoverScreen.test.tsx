@@ -1,24 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { AppProvider } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { installDiscoverServer, type DiscoverServer } from '@/matching/__fixtures__/discoverServer';
 import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
-import { installDiscoverServer, type DiscoverServer } from '@/matching/__fixtures__/discoverServer';
 import { memberProfile } from '@/matching/__fixtures__/memberProfile';
+import { renderInApp } from '@/matching/__fixtures__/renderInApp';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { DiscoverScreen } from '@/matching/DiscoverScreen';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { STEPS } from '@/profile/STEPS';
@@ -51,14 +44,11 @@ let server: DiscoverServer;
 let client: QueryClient;
 
 async function show() {
-  render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <NotificationProvider>
-          <DiscoverScreen />
-        </NotificationProvider>
-      </AppProvider>
-    </QueryClientProvider>,
+  renderInApp(
+    client,
+    <NotificationProvider>
+      <DiscoverScreen />
+    </NotificationProvider>,
   );
   await act(async () => undefined);
 }
@@ -68,12 +58,7 @@ const cardText = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   server = installDiscoverServer();
   signOut();
   mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };

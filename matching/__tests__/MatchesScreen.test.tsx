@@ -1,16 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { useApp } from '@/core/AppProvider';
+import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
 import { deferred } from '@/matching/__fixtures__/deferred';
 import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
-import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
-import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { router } from '@/matching/__fixtures__/fakeRouter';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
+import { renderInApp } from '@/matching/__fixtures__/renderInApp';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { MatchesScreen } from '@/matching/MatchesScreen';
 
 jest.mock('@/live/liveServices', () => ({}));
@@ -49,13 +51,12 @@ function LikeSamples({ ids }: { ids: string[] }) {
 }
 
 async function show(liked: string[] = []) {
-  render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <LikeSamples ids={liked} />
-        <MatchesScreen />
-      </AppProvider>
-    </QueryClientProvider>,
+  renderInApp(
+    client,
+    <>
+      <LikeSamples ids={liked} />
+      <MatchesScreen />
+    </>,
   );
   await act(async () => undefined);
 }
@@ -68,12 +69,7 @@ async function press(testID: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   server = installChatServer();
   signOut();
   router.push.mockClear();

@@ -1,14 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { AppProvider } from '@/core/AppProvider';
-import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
-import { memberProfile } from '@/matching/__fixtures__/memberProfile';
+import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { router } from '@/matching/__fixtures__/fakeRouter';
+import { memberProfile } from '@/matching/__fixtures__/memberProfile';
+import { renderInApp } from '@/matching/__fixtures__/renderInApp';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { MessagesScreen } from '@/matching/MessagesScreen';
 
 jest.mock('@/live/liveServices', () => ({}));
@@ -31,13 +32,7 @@ let server: ChatServer;
 let client: QueryClient;
 
 async function show() {
-  render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <MessagesScreen />
-      </AppProvider>
-    </QueryClientProvider>,
-  );
+  renderInApp(client, <MessagesScreen />);
   await act(async () => undefined);
 }
 
@@ -45,7 +40,7 @@ const previewOf = (threadId: string) => screen.getByTestId(`thread-${threadId}`)
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = testQueryClient();
   server = installChatServer();
   signOut();
   router.push.mockClear();

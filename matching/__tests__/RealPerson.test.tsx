@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   installFetch,
@@ -9,8 +9,9 @@ import {
   restoreFetch,
   type SentRequest,
 } from '@/api/__fixtures__/fakeFetch';
-import { AppProvider } from '@/core/AppProvider';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { renderInApp } from '@/matching/__fixtures__/renderInApp';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { PersonDetail } from '@/matching/PersonDetail';
 
 jest.mock('@/live/liveServices', () => ({}));
@@ -57,13 +58,7 @@ const actions = () =>
 
 async function show(id = ID) {
   mockParams = { id, mode: 'real' };
-  render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <PersonDetail />
-      </AppProvider>
-    </QueryClientProvider>,
-  );
+  renderInApp(client, <PersonDetail />);
   await waitFor(() => expect(screen.queryByText('Loading this profile…')).toBeNull());
 }
 
@@ -81,12 +76,7 @@ const invalidated = (family: string) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   mockRouter.back.mockClear();
   mockRouter.replace.mockClear();
   profileAnswer = { body: { profile: ada() } };
@@ -107,13 +97,7 @@ describe('loading the member', () => {
     const reply = deferred<Answer>();
     ({ sent } = installFetch(async () => jsonResponse((await reply.promise).body)));
     mockParams = { id: ID, mode: 'real' };
-    render(
-      <QueryClientProvider client={client}>
-        <AppProvider>
-          <PersonDetail />
-        </AppProvider>
-      </QueryClientProvider>,
-    );
+    renderInApp(client, <PersonDetail />);
     expect(screen.getByText('Loading this profile…')).toBeOnTheScreen();
     await act(async () => reply.resolve({ body: { profile: ada() } }));
 

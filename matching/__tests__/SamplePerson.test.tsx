@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFetch, restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { AppProvider } from '@/core/AppProvider';
+import { renderInApp } from '@/matching/__fixtures__/renderInApp';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { PersonDetail } from '@/matching/PersonDetail';
 
 jest.mock('@/live/liveServices', () => ({}));
@@ -35,13 +36,7 @@ let client: QueryClient;
 async function show(params: Record<string, string>, stored?: object) {
   if (stored) await AsyncStorage.setItem(KEY, JSON.stringify(stored));
   mockParams = params;
-  render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <PersonDetail />
-      </AppProvider>
-    </QueryClientProvider>,
-  );
+  renderInApp(client, <PersonDetail />);
   await act(async () => undefined);
 }
 
@@ -49,7 +44,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = testQueryClient();
   mockRouter.back.mockClear();
   mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 });
