@@ -3,7 +3,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-export const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const router = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 
 export const route = { params: {} as Record<string, string | string[]> };
 

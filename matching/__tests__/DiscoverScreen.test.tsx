@@ -8,6 +8,7 @@ import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { deferred } from '@/matching/__fixtures__/deferred';
 import { installDiscoverServer, type DiscoverServer } from '@/matching/__fixtures__/discoverServer';
 import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
+import { router } from '@/matching/__fixtures__/fakeRouter';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
 import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { renderInApp } from '@/matching/__fixtures__/renderInApp';
@@ -19,14 +20,13 @@ import { STEPS } from '@/profile/STEPS';
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/matching/SwipeCard', () => require('@/matching/__fixtures__/FakeSwipeCard'));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => mockWindow,
 }));
 
-const mockRouter = { push: jest.fn() };
 let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
 const COMPLETE = { completedSteps: STEPS.map((step) => step.id) };
@@ -62,7 +62,7 @@ beforeEach(async () => {
   server = installDiscoverServer();
   signOut();
   mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
-  mockRouter.push.mockClear();
+  router.push.mockClear();
   flings.length = 0;
 });
 
@@ -103,7 +103,7 @@ describe('signed out', () => {
     await act(async () => undefined);
     expect(screen.getByText('No one fits these filters')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Filters'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/filters');
+    expect(router.push).toHaveBeenCalledWith('/filters');
   });
 
   it.each([
@@ -318,7 +318,7 @@ describe('the bell', () => {
     if (badge) expect(screen.getByText(badge)).toBeOnTheScreen();
     else expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
     fireEvent.press(screen.getByTestId('open-notifications'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/notifications');
+    expect(router.push).toHaveBeenCalledWith('/notifications');
   });
 
   it('shows no badge and asks nothing of the inbox while signed out', async () => {

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppProvider, DEFAULT_FILTERS, useApp, type AppContext } from '@/core/AppProvider';
+import { router } from '@/matching/__fixtures__/fakeRouter';
 import { Filters } from '@/matching/Filters';
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 
-const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
 const KEY = 'vesk.local.v1';
 
 let app: AppContext;
@@ -63,7 +63,7 @@ function chooseCountry(search: string, code: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockRouter.back.mockClear();
+  router.back.mockClear();
 });
 
 describe('filters and the live count', () => {
@@ -138,7 +138,7 @@ describe('filters and the live count', () => {
 
     expect(app.deck.map((p) => p.id)).toEqual(['p2']);
     expect(app.filters.cities).toEqual(['London']);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 });
 

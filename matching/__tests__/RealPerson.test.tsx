@@ -10,19 +10,14 @@ import {
   type SentRequest,
 } from '@/api/__fixtures__/fakeFetch';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import { route, router } from '@/matching/__fixtures__/fakeRouter';
 import { renderInApp } from '@/matching/__fixtures__/renderInApp';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { PersonDetail } from '@/matching/PersonDetail';
 
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-
-const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 
 const ID = '6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001';
 const SENT = 'Like sent. If they like you back, they will appear in Matches.';
@@ -57,7 +52,7 @@ const actions = () =>
   sent.filter((r) => r.method === 'POST').map((r) => JSON.parse(String(r.body)) as unknown);
 
 async function show(id = ID) {
-  mockParams = { id, mode: 'real' };
+  route.params = { id, mode: 'real' };
   renderInApp(client, <PersonDetail />);
   await waitFor(() => expect(screen.queryByText('Loading this profile…')).toBeNull());
 }
@@ -77,8 +72,8 @@ const invalidated = (family: string) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = testQueryClient();
-  mockRouter.back.mockClear();
-  mockRouter.replace.mockClear();
+  router.back.mockClear();
+  router.replace.mockClear();
   profileAnswer = { body: { profile: ada() } };
   actionAnswer = () => ({ body: { matched: false } });
   ({ sent } = installFetch(async (request) => {
@@ -96,7 +91,7 @@ describe('loading the member', () => {
   it('shows the loading line, then the page from one request for that member', async () => {
     const reply = deferred<Answer>();
     ({ sent } = installFetch(async () => jsonResponse((await reply.promise).body)));
-    mockParams = { id: ID, mode: 'real' };
+    route.params = { id: ID, mode: 'real' };
     renderInApp(client, <PersonDetail />);
     expect(screen.getByText('Loading this profile…')).toBeOnTheScreen();
     await act(async () => reply.resolve({ body: { profile: ada() } }));
@@ -137,7 +132,7 @@ describe('loading the member', () => {
     expect(screen.queryByTestId('detail-like')).toBeNull();
 
     press('close-real-profile');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error state when a later refetch fails while the earlier result is held', async () => {
@@ -186,15 +181,15 @@ describe('like and pass', () => {
       ),
     ).toBe(true);
     expect(invalidated('/api/matching/status')).toBe(false);
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('a pass without a match goes back', async () => {
     await show();
     await pressAndSettle('detail-pass');
     expect(actions()).toEqual([{ action: 'pass', profileId: ID }]);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it.each(['like', 'pass'])(
@@ -205,8 +200,8 @@ describe('like and pass', () => {
       });
       await show();
       await pressAndSettle(`detail-${action}`);
-      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/matches');
-      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(router.replace).toHaveBeenCalledWith('/(tabs)/matches');
+      expect(router.back).not.toHaveBeenCalled();
       expect(invalidated('/api/matching/matches')).toBe(true);
     },
   );
@@ -249,7 +244,7 @@ describe('like and pass', () => {
 
     expect(screen.getByText(sentence)).toBeOnTheScreen();
     expect(screen.getByTestId('detail-like')).toBeEnabled();
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
     expect(invalidated('/api/matching/discover')).toBe(false);
 
     actionAnswer = () => ({ body: { matched: false } });

@@ -5,23 +5,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFetch, restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { route, router } from '@/matching/__fixtures__/fakeRouter';
 import { renderInApp } from '@/matching/__fixtures__/renderInApp';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { PersonDetail } from '@/matching/PersonDetail';
 
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => mockWindow,
 }));
 
-const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-let mockParams: Record<string, string> = {};
 let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
 const KEY = 'vesk.local.v1';
@@ -35,7 +31,7 @@ let client: QueryClient;
 
 async function show(params: Record<string, string>, stored?: object) {
   if (stored) await AsyncStorage.setItem(KEY, JSON.stringify(stored));
-  mockParams = params;
+  route.params = params;
   renderInApp(client, <PersonDetail />);
   await act(async () => undefined);
 }
@@ -45,7 +41,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = testQueryClient();
-  mockRouter.back.mockClear();
+  router.back.mockClear();
   mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 });
 
@@ -101,7 +97,7 @@ describe('the sample page', () => {
 
     press('detail-like');
 
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
     expect(screen.getByText(LIKED)).toBeOnTheScreen();
     expect(screen.getByTestId('detail-like')).toBeDisabled();
     expect(screen.getByTestId('detail-pass')).toBeDisabled();
@@ -110,7 +106,7 @@ describe('the sample page', () => {
   it('a pass in the deck goes back and leaves the sample swiped, not liked', async () => {
     await show({ id: 'p4', mode: 'sample' });
     press('detail-pass');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
     expect(screen.getByText(SWIPED)).toBeOnTheScreen();
   });
 
@@ -123,10 +119,10 @@ describe('the sample page', () => {
 
     press('detail-like');
     press('detail-pass');
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByText(SWIPED)).toBeOnTheScreen();
 
     press('detail-back');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 });
