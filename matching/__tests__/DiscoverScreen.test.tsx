@@ -10,6 +10,7 @@ import { installDiscoverServer, type DiscoverServer } from '@/matching/__fixture
 import { signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { flings } from '@/matching/__fixtures__/FakeSwipeCard';
+import { resetWindow, setWindowHeight } from '@/matching/__fixtures__/fakeWindow';
 import { memberProfile } from '@/matching/__fixtures__/memberProfile';
 import { renderInApp } from '@/matching/__fixtures__/renderInApp';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
@@ -22,12 +23,9 @@ jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/Feathe
 jest.mock('@/matching/SwipeCard', () => require('@/matching/__fixtures__/FakeSwipeCard'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => mockWindow,
-}));
-
-let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('@/matching/__fixtures__/fakeWindow'),
+);
 
 const COMPLETE = { completedSteps: STEPS.map((step) => step.id) };
 const READY = { schemaReady: true, profileReady: true, discoverEnabled: true };
@@ -61,7 +59,7 @@ beforeEach(async () => {
   client = testQueryClient();
   server = installDiscoverServer();
   signOut();
-  mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+  resetWindow();
   router.push.mockClear();
   flings.length = 0;
 });
@@ -112,7 +110,7 @@ describe('signed out', () => {
   ])(
     'at window height %p draws rings %p across and the play icon at %p',
     async (height, ring, play) => {
-      mockWindow = { ...mockWindow, height };
+      setWindowHeight(height);
       await show();
       const [disc] = screen.getByTestId('preview-banner').children;
       if (!disc || typeof disc === 'string') throw new Error('The tour item has no disc');

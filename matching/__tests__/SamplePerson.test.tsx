@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { installFetch, restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { route, router } from '@/matching/__fixtures__/fakeRouter';
+import { resetWindow, setWindowHeight } from '@/matching/__fixtures__/fakeWindow';
 import { renderInApp } from '@/matching/__fixtures__/renderInApp';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { PersonDetail } from '@/matching/PersonDetail';
@@ -13,12 +14,9 @@ import { PersonDetail } from '@/matching/PersonDetail';
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => mockWindow,
-}));
-
-let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('@/matching/__fixtures__/fakeWindow'),
+);
 
 const KEY = 'vesk.local.v1';
 const IN_DECK =
@@ -42,7 +40,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   client = testQueryClient();
   router.back.mockClear();
-  mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+  resetWindow();
 });
 
 afterEach(() => {
@@ -55,7 +53,7 @@ it.each([
   [620, 360],
   [1000, 580],
 ])('draws the hero for a window %i high at %i', async (height, expected) => {
-  mockWindow = { ...mockWindow, height };
+  setWindowHeight(height);
   await show({ id: 'p1', mode: 'sample' });
   expect(StyleSheet.flatten(screen.getByTestId('person-hero').props.style).height).toBe(expected);
 });
