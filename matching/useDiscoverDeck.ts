@@ -18,6 +18,7 @@ import { completion } from '@/profile';
 import { actionError } from './actionError';
 import { discoverContent, type DiscoverMode } from './discoverContent';
 import { filterProfiles } from './filterProfiles';
+import { LIKE_SENT } from './LIKE_SENT';
 import { SAMPLE_PROFILES } from './SAMPLE_PROFILES';
 import type { SwipeCardHandle } from './SwipeCard';
 import type { SwipeAction, SwipeProfile } from './SwipeProfile';
@@ -26,7 +27,6 @@ import { useDiscoverList, useDiscoverStatus } from './useDiscoverQueries';
 
 export const SIGNED_OUT_OWNER = 'signed-out';
 export const MUTUAL_LIKE = 'It is mutual. Open Matches and start a chat when you are ready.';
-export const LIKE_SENT = 'Like sent. If they like you back, they will appear in Matches.';
 
 type DeckPosition = { owner: string; index: number };
 

@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 
 import { useRunMatchingAction } from '@/api';
 import { goBackOrHome } from '@/core/auth/goBackOrHome';
+import { LIKE_SENT } from '@/matching/LIKE_SENT';
 import { matchingError } from '@/matching/matchingError';
-
-export const LIKE_SENT = 'Like sent. If they like you back, they will appear in Matches.';
 
 // A like or pass changes who the deck offers, who liked whom and, on a match, the matches.
 const CHANGED_FAMILIES = [
