@@ -2,17 +2,22 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { useRunMatchingAction } from '@/api';
+import {
+  getGetDiscoverProfilesQueryKey,
+  getGetMatchingInvitesQueryKey,
+  getGetMatchingMatchesQueryKey,
+  useRunMatchingAction,
+} from '@/api';
 import { goBackOrHome } from '@/core/auth/goBackOrHome';
 import { LIKE_SENT } from '@/matching/LIKE_SENT';
 import { matchingError } from '@/matching/matchingError';
 
 // A like or pass changes who the deck offers, who liked whom and, on a match, the matches.
 const CHANGED_FAMILIES = [
-  '/api/matching/discover',
-  '/api/matching/invites',
-  '/api/matching/matches',
-] as const;
+  getGetDiscoverProfilesQueryKey(),
+  getGetMatchingInvitesQueryKey(),
+  getGetMatchingMatchesQueryKey(),
+];
 
 /** Like and pass on a member's page, with the one status line that reports them. */
 export function useMemberAction(profileId: string | null) {
@@ -36,7 +41,7 @@ export function useMemberAction(profileId: string | null) {
         requestInFlight.current = false;
       }
       await Promise.all(
-        CHANGED_FAMILIES.map((family) => queryClient.invalidateQueries({ queryKey: [family] })),
+        CHANGED_FAMILIES.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
       );
       if (matched) router.replace('/(tabs)/matches');
       else if (action === 'like') setStatus(LIKE_SENT);
