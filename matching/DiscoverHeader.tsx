@@ -57,6 +57,7 @@ export const DiscoverHeader = memo(function DiscoverHeader({
           size={18}
           testID="pause-discover"
           accessibilityLabel="Pause Discover"
+          haptic={false}
           onPress={onPause}
         />
       ) : null}

@@ -20,6 +20,8 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
   /** Drawn over the icon, such as a count badge. */
   children?: ReactNode;
+  /** False for the few controls that must press silently. */
+  haptic?: boolean;
 };
 
 const HIT_SLOP = 8;
@@ -34,13 +36,14 @@ export function IconButton({
   tone = 'light',
   accessibilityLabel,
   children,
+  haptic = true,
 }: IconButtonProps) {
   const colors = useColors();
   const dark = tone === 'dark';
   const iconColor = tint ?? (dark ? colors.onPhoto : colors.foreground);
 
   const handlePress = () => {
-    tap();
+    if (haptic) tap();
     onPress();
   };
 

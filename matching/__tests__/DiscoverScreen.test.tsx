@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -26,6 +27,9 @@ jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeA
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   require('@/matching/__fixtures__/fakeWindow'),
 );
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+
+const haptic = jest.mocked(Haptics.selectionAsync);
 
 const COMPLETE = { completedSteps: STEPS.map((step) => step.id) };
 const READY = { schemaReady: true, profileReady: true, discoverEnabled: true };
@@ -61,6 +65,7 @@ beforeEach(async () => {
   signOut();
   resetWindow();
   router.push.mockClear();
+  haptic.mockClear();
   flings.length = 0;
 });
 
@@ -200,6 +205,18 @@ describe('signed in', () => {
     expect(screen.getByTestId('pause-discover')).toBeOnTheScreen();
     expect(screen.getByText('Sample preview only')).toBeOnTheScreen();
     expect(screen.getByTestId('rail-p1')).toBeOnTheScreen();
+  });
+
+  it('pauses without a haptic while the bell still gives one', async () => {
+    signIn({ profile: COMPLETE });
+    server.status = READY;
+    server.profiles = [ADA];
+    await show();
+    fireEvent.press(await screen.findByTestId('pause-discover'));
+    await waitFor(() => expect(server.actions()).toHaveLength(1));
+    expect(haptic).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('open-notifications'));
+    expect(haptic).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -103,6 +103,14 @@ describe('press sequence', () => {
     fireEvent.press(screen.getByTestId('ctl'));
     expect(haptic).toHaveBeenCalledTimes(1);
   });
+
+  it('an IconButton with the haptic turned off runs its action silently', () => {
+    const onPress = jest.fn();
+    render(<IconButton name="eye-off" testID="pause" haptic={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('pause'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptic).not.toHaveBeenCalled();
+  });
 });
 
 describe('Button look', () => {
