@@ -1,13 +1,15 @@
-import type { MatchingProfile } from '@/api/records/matching';
+import { isRecord } from '@/core/isRecord';
 import { ageOf, firstNameOf, firstPhotoOf } from '@/matching/profileLine';
 import type { SwipeProfile } from '@/matching/SwipeProfile';
 import { textOf } from '@/matching/textOf';
 
 /**
- * A server profile as a card, or null when it cannot be drawn: no first photo, no id or no age.
- * The server's reply is not checked on arrival, so every field is tested here.
+ * A server profile as a card, or null when it cannot be drawn: no record at all, no first photo,
+ * no id or no age. The server's reply is not checked on arrival (a list entry may even be null),
+ * so the entry and every field are tested here.
  */
-export function toSwipeProfile(profile: MatchingProfile): SwipeProfile | null {
+export function toSwipeProfile(profile: unknown): SwipeProfile | null {
+  if (!isRecord(profile)) return null;
   const photo = firstPhotoOf(profile);
   const id = textOf(profile.id);
   const age = ageOf(profile);

@@ -40,4 +40,14 @@ describe('toSwipeProfile', () => {
   ])('drops a profile with %s', (_name, change) => {
     expect(toSwipeProfile(broken(change))).toBeNull();
   });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['a text', 'Ada'],
+    ['a number', 5],
+    ['a list', [ADA]],
+  ])('drops a list entry that is %s', (_name, entry) => {
+    expect(toSwipeProfile(entry)).toBeNull();
+  });
 });
