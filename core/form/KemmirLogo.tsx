@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const LOGO = require('@/assets/images/logo.png');
+const LOGO = require('@/assets/images/kemmiru-in-app-logo.png');
 
 export type KemmirLogoProps = {
   /** Edge of the square, in points. */

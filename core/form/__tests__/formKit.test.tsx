@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { KemmirLogo } from '../KemmirLogo';
 import { OptionGroup } from '../OptionGroup';
 import { SaveIndicator } from '../SaveIndicator';
 import type { SaveState } from '../SaveState';
@@ -26,6 +27,15 @@ describe('TextField', () => {
     expect(screen.queryByText('Enter a valid email address.')).toBeNull();
     rerender(<TextField label="Email" error="Enter a valid email address." />);
     expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
+  });
+});
+
+describe('KemmirLogo', () => {
+  it('draws the in-app logo bitmap', () => {
+    render(<KemmirLogo />);
+    expect(screen.getByLabelText('Kemmiru').props.source).toEqual({
+      testUri: expect.stringMatching(/\/assets\/images\/kemmiru-in-app-logo\.png$/),
+    });
   });
 });
 
