@@ -108,6 +108,57 @@ describe('loading the device document', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown> | string, Record<string, unknown>]>([
+    [
+      'cities set to null and a text minimum age',
+      { filters: { cities: null, minAge: 'x', maxAge: 40 } },
+      { filters: { ...DEFAULT_FILTERS, maxAge: 40 } },
+    ],
+    [
+      'cities as a number, intents holding a number and no maximum age',
+      { filters: { cities: 5, intents: ['Long-term', 3], maxAge: null, minAge: 21 } },
+      { filters: { ...DEFAULT_FILTERS, minAge: 21 } },
+    ],
+    [
+      'a maximum age too large to be finite',
+      '{"filters": {"maxAge": 1e999, "minAge": 21}}',
+      { filters: { ...DEFAULT_FILTERS, minAge: 21 } },
+    ],
+    [
+      'interests as a text and a numeric age',
+      { profile: { interests: 'abc', age: 31, name: 'Ada' } },
+      { profile: { ...DEFAULT_PROFILE, name: 'Ada' } },
+    ],
+    [
+      'a preference given as a text',
+      { prefs: { haptics: 'no', showDistance: false } },
+      { prefs: { ...DEFAULT_PREFS, showDistance: false } },
+    ],
+    [
+      'drafts that are not texts',
+      { drafts: { t1: 'Hi', t2: 5, t3: null, t4: { text: 'x' } } },
+      { drafts: { t1: 'Hi' } },
+    ],
+  ])(
+    'keeps the default for each stored field of the wrong type (%s) and draws',
+    async (_case, stored, kept) => {
+      function Reader() {
+        const app = useApp();
+        return <Text>{`${app.deck.length} samples, ${app.profile.interests.join()}`}</Text>;
+      }
+      await AsyncStorage.setItem(KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
+      const view = render(
+        <AppProvider>
+          <Reader />
+        </AppProvider>,
+      );
+      await waitFor(async () =>
+        expect(await storedDocument()).toEqual({ ...DEFAULT_DOCUMENT, ...kept }),
+      );
+      expect(view.getByText(/^\d samples,/)).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     ['text that is not JSON', '{"profile": '],
     ['JSON that is not an object', 'null'],

@@ -37,9 +37,43 @@ function storedCountries(value: unknown): string[] {
   return codes;
 }
 
+// Whether a stored value has the type of the field's default: the screens read these fields
+// without checking them, so a damaged value must not get past loading.
+function fitsDefault(fallback: unknown, value: unknown): boolean {
+  if (Array.isArray(fallback)) {
+    return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+  }
+  if (typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (typeof fallback === 'string') return typeof value === 'string';
+  if (typeof fallback === 'boolean') return typeof value === 'boolean';
+  return false;
+}
+
+// The defaults overridden by each stored field of the right type; fields the app does not
+// know ride along unchanged.
+function overDefaults<T extends Record<string, unknown>>(
+  defaults: T,
+  stored: Record<string, unknown>,
+): T {
+  const kept = Object.entries(stored).filter(
+    ([key, value]) => !Object.hasOwn(defaults, key) || fitsDefault(defaults[key], value),
+  );
+  return { ...defaults, ...Object.fromEntries(kept) };
+}
+
+// Drafts are shown and edited as texts; any other stored value is dropped.
+function storedDrafts(drafts: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(drafts).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /**
  * The parts of a stored document to apply over the state: each record present in the text,
- * laid over its defaults field by field (unknown fields ride along). Unreadable text gives nothing.
+ * laid over its defaults field by field where the stored field has the default's type (unknown
+ * fields ride along). Unreadable text gives nothing.
  */
 export function readDeviceDocument(text: string | null): Partial<DeviceDocument> {
   if (!text) return {};
@@ -55,20 +89,19 @@ export function readDeviceDocument(text: string | null): Partial<DeviceDocument>
   // that part of the state as it is.
   const { profile, filters, prefs, drafts } = stored;
   if (isRecord(profile)) {
-    found.profile = { ...defaultProfile(), ...profile } as LocalProfile;
+    found.profile = overDefaults(defaultProfile(), profile);
   }
   if (isRecord(filters)) {
     found.filters = {
-      ...defaultFilters(),
-      ...filters,
+      ...overDefaults(defaultFilters(), filters),
       countries: storedCountries(filters.countries),
-    } as DeckFilters;
+    };
   }
   if (isRecord(prefs)) {
-    found.prefs = { ...defaultPrefs(), ...prefs } as LocalPrefs;
+    found.prefs = overDefaults(defaultPrefs(), prefs);
   }
   if (isRecord(drafts)) {
-    found.drafts = drafts as Record<string, string>;
+    found.drafts = storedDrafts(drafts);
   }
   return found;
 }
