@@ -13,11 +13,18 @@ export type MessagingState = {
   ready: boolean;
   /** The balance is a safe whole number of at least the price. */
   canPay: boolean;
-  /** The balance as the balance line shows it; 0 when missing or not a number. */
+  /** The balance as received when it is a finite number or a non-empty text, else 0. */
   balanceText: string;
   /** What to show while sending is paused. */
   pausedNotice: string;
 };
+
+// The line repeats what the server sent, even a balance it could not charge from.
+function balanceText(balance: unknown): string {
+  if (typeof balance === 'number' && Number.isFinite(balance)) return String(balance);
+  if (typeof balance === 'string' && balance !== '') return balance;
+  return '0';
+}
 
 /** Reads a messages reply the way the conversation screen trusts it: only exact values count. */
 export function messagingState(result: MatchingMessagesResult | undefined): MessagingState {
@@ -37,7 +44,7 @@ export function messagingState(result: MatchingMessagesResult | undefined): Mess
     live,
     ready,
     canPay,
-    balanceText: typeof balance === 'number' && Number.isFinite(balance) ? String(balance) : '0',
+    balanceText: balanceText(balance),
     pausedNotice: typeof notice === 'string' && notice !== '' ? notice : PAUSED_NOTICE,
   };
 }

@@ -221,13 +221,19 @@ describe('a real conversation', () => {
     expect(screen.queryByText(PAUSED_NOTICE)).toBeNull();
   });
 
-  it.each([9, 10.5, '20'])(
-    'a live balance of %p cannot pay: send stays disabled and "Buy coins" opens the wallet',
-    async (balance) => {
+  it.each([
+    [9, '9'],
+    [10.5, '10.5'],
+    ['20', '20'],
+  ])(
+    'a live balance of %p cannot pay: it shows as %p, send stays disabled and "Buy coins" opens the wallet',
+    async (balance, shown) => {
       await openChatWithAda(
         messagesReply({ messagingEnvironment: 'live', spendingBalance: balance }),
       );
-      await screen.findByTestId('live-message-balance');
+      expect(await screen.findByTestId('live-message-balance')).toHaveTextContent(
+        `${shown} purchased coins · 10 per sent message. Receiving is free.`,
+      );
       type('hello');
       expect(sendButton()).toBeDisabled();
       await press();
