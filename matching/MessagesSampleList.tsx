@@ -44,7 +44,13 @@ export function MessagesSampleList({ signedIn }: { signedIn: boolean }) {
         keyExtractor={(thread) => thread.id}
         ListHeaderComponent={
           <View>
-            <ScreenHeader kicker="Conversations" title="Messages" right={<PreviewBadge />} />
+            {/* Signed in, the notice above already stands below the status bar. */}
+            <ScreenHeader
+              kicker="Conversations"
+              title="Messages"
+              right={<PreviewBadge />}
+              insetTop={!signedIn}
+            />
             <View style={styles.notice}>
               <Notice
                 icon="lock"

@@ -10,14 +10,16 @@ export type ScreenHeaderProps = {
   kicker?: string;
   /** Stands at the row's end, e.g. a PreviewBadge in sample mode. */
   right?: ReactNode;
+  /** False when content above the header already keeps the status bar free. */
+  insetTop?: boolean;
 };
 
 /** The large header of a tab screen without a stack header; it serves as the screen's top. */
-export function ScreenHeader({ title, kicker, right }: ScreenHeaderProps) {
+export function ScreenHeader({ title, kicker, right, insetTop = true }: ScreenHeaderProps) {
   const colors = useColors();
   const top = useTopInset();
   return (
-    <View style={[styles.row, { paddingTop: top + 10 }]}>
+    <View style={[styles.row, { paddingTop: (insetTop ? top : 0) + 10 }]}>
       <View style={styles.titles}>
         {kicker ? (
           <Text style={[styles.kicker, { color: colors.mutedForeground }]}>{kicker}</Text>

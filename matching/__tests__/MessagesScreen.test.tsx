@@ -2,6 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { installChatServer, matchOf, type ChatServer } from '@/matching/__fixtures__/chatServer';
@@ -91,6 +93,32 @@ describe('the sample list', () => {
       expect(server.gets('/api/matching/matches')).toEqual([]);
     },
   );
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('%s keeps the status bar height free once above the samples', async (_name, member) => {
+    const STATUS_BAR = 47;
+    if (member) signIn();
+    server.status = { schemaReady: false };
+    renderInApp(
+      client,
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: STATUS_BAR, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <MessagesScreen />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId('thread-t1')).toBeOnTheScreen();
+    const belowStatusBar = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        Number(StyleSheet.flatten(node.props.style)?.paddingTop ?? 0) >= STATUS_BAR,
+    );
+    expect(belowStatusBar).toHaveLength(1);
+  });
 });
 
 describe('signed in', () => {
