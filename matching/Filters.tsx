@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrHome } from '@/core/auth/goBackOrHome';
+import { goBackOrHome } from '@/core/goBackOrHome';
 import { DEFAULT_FILTERS, useApp, type DeckFilters } from '@/core/AppProvider';
 import { Button, Chip, IconButton, Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';

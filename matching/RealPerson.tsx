@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetMatchingProfile } from '@/api';
-import { goBackOrHome } from '@/core/auth/goBackOrHome';
+import { goBackOrHome } from '@/core/goBackOrHome';
 import { isUuid } from '@/core/isUuid';
 import { tap } from '@/core/kit';
 import { useColors } from '@/core/theme';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBackOrHome } from '@/core/auth/goBackOrHome';
+import { goBackOrHome } from '@/core/goBackOrHome';
 import { useApp } from '@/core/AppProvider';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';

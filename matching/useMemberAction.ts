@@ -8,7 +8,7 @@ import {
   getGetMatchingMatchesQueryKey,
   useRunMatchingAction,
 } from '@/api';
-import { goBackOrHome } from '@/core/auth/goBackOrHome';
+import { goBackOrHome } from '@/core/goBackOrHome';
 import { LIKE_SENT } from '@/matching/LIKE_SENT';
 import { matchingError } from '@/matching/matchingError';
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAccount } from '@/core/AccountProvider';
 import { friendlyError } from '@/core/form';
+import { goBackOrHome } from '@/core/goBackOrHome';
 import { messageOf } from '@/core/messageOf';
 import { tap } from '@/core/kit';
 
-import { goBackOrHome } from './goBackOrHome';
 import { AUTH_RULE_KEYS, authFieldErrors, type AuthFields } from './authFieldErrors';
 import type { AuthMode } from './AuthMode';
 

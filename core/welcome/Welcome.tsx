@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrHome } from '@/core/auth/goBackOrHome';
+import { goBackOrHome } from '@/core/goBackOrHome';
 import { KemmirLogo } from '@/core/form';
 import { Button, IconButton, PreviewBadge } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
