@@ -14,6 +14,7 @@ const backendTests = readdirSync(join(root, 'dev-backend', 'tests'))
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['local backend tests', 'node', ['--import', 'tsx', '--test', ...backendTests]],
