@@ -9,7 +9,8 @@ import { DEV_PUBLISHABLE_KEY, exportWeb } from './webBuilds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8443);
-const origin = `https://localhost:${port}`;
+// The backend prints this address; the build must use the same origin.
+const origin = `https://127.0.0.1:${port}`;
 
 function installed() {
   const marker = join(root, 'node_modules', '.package-lock.json');
