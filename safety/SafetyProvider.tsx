@@ -1,3 +1,6 @@
+// Loading the live services installs the REST base URL and token source before the first request.
+import '@/live/liveServices';
+
 import type { ReactNode } from 'react';
 
 // Safety status polling and the restricted-account redirect live here.
