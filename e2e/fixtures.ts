@@ -76,11 +76,11 @@ function controlCall(port: number) {
     });
 }
 
-function watchConsole(page: Page, watch: ConsoleWatch & { allowed: RegExp[] }) {
+function watchConsole(page: Page, errors: string[]) {
   page.on('console', (message) => {
-    if (message.type() === 'error') watch.errors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => watch.errors.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -124,8 +124,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, backend }, use) => {
       await backend.control('POST', '/__control/reset');
       const allowed: RegExp[] = [];
-      const watch = { errors: [] as string[], allowed, allow: (p: RegExp) => allowed.push(p) };
-      watchConsole(page, watch);
+      const watch: ConsoleWatch = { errors: [], allow: (p: RegExp) => allowed.push(p) };
+      watchConsole(page, watch.errors);
       await use(watch);
       const unexpected = watch.errors.filter((e) => !allowed.some((p) => p.test(e)));
       expect(unexpected, 'console errors').toEqual([]);

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -14,12 +13,11 @@ function Flaky() {
 }
 
 function Harness() {
-  const [mounted] = useState(true);
-  return mounted ? (
+  return (
     <ErrorBoundary>
       <Flaky />
     </ErrorBoundary>
-  ) : null;
+  );
 }
 
 describe('ErrorBoundary', () => {
