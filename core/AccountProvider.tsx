@@ -10,27 +10,26 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
-
-import type { AccountContext, BeforeLogoutHook } from '@/core/account/AccountContext';
+import type { AccountContext, BeforeLogoutHook, AuthSession } from '@/core/account/AccountContext';
 import * as backend from '@/core/account/accountBackend';
-import type { AuthSession } from '@/core/account/AuthSession';
 import { passwordError } from '@/core/account/passwordError';
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import type { ProfilePhoto } from '@/core/account/ProfilePhoto';
 import type { RegistrationInput } from '@/core/account/RegistrationInput';
 import { registrationError } from '@/core/account/registrationError';
-import { TERMS_VERSION } from '@/core/account/termsVersion';
 import { messageOf } from '@/core/messageOf';
 
 export type { AccountContext, BeforeLogoutHook } from '@/core/account/AccountContext';
-export type { AuthSession } from '@/core/account/AuthSession';
+export type { AuthSession } from '@/core/account/AccountContext';
 export type { ProfileDocument, ProfileVisibility } from '@/core/account/ProfileDocument';
 export type { ProfilePhoto, ProfilePhotoRow } from '@/core/account/ProfilePhoto';
 export type { RegistrationInput } from '@/core/account/RegistrationInput';
 export { ageFromDOB } from '@/core/account/ageFromDOB';
 export { emptyProfile } from '@/core/account/emptyProfile';
 export { passwordError } from '@/core/account/passwordError';
-export { TERMS_VERSION } from '@/core/account/termsVersion';
+
+/** The terms and privacy notice version that account creation records as accepted. */
+export const TERMS_VERSION = '2026-11';
 
 export const ACCOUNT_CHANGED = 'Account changed. Reopen your profile.';
 export const UNCONFIRMED_EMAIL = 'Verify your email before signing in.';

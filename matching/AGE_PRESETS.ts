@@ -8,3 +8,7 @@ export const AGE_PRESETS: readonly AgePreset[] = [
   { label: '27 only', min: 27, max: 27 },
   { label: '28 to 35', min: 28, max: 35 },
 ];
+
+export const CITIES: readonly string[] = ['Lisbon', 'Porto', 'London', 'Paris'];
+
+export const INTENTS: readonly string[] = ['Long-term', 'Open to see', 'New friends'];

@@ -6,7 +6,7 @@ import { fonts, useColors } from '@/core/theme';
 import { RealConversation } from '@/matching/RealConversation';
 import { SAMPLE_THREADS } from '@/matching/SAMPLE_THREADS';
 import { SampleConversation } from '@/matching/SampleConversation';
-import { textOf } from '@/matching/textOf';
+import { textOf } from './profileLine';
 
 /** The chat route: a real conversation with `mode` "real", else a sample thread. */
 export function Chat() {

@@ -1,7 +1,6 @@
-import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useQueryClient, type Query, QueryKey } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-
 import {
   getGetMatchingMatchesQueryKey,
   getGetMatchingStartedChatsQueryKey,
@@ -10,12 +9,19 @@ import {
 } from '@/api';
 import { useAccount } from '@/core/AccountProvider';
 import { supabase } from '@/core/supabase';
-import { isMatchingQuery } from '@/matching/isMatchingQuery';
 import { subscribeToChatUpdates } from '@/matching/subscribeToChatUpdates';
 
 const [INBOX_ROOT] = getGetNotificationsQueryKey();
 const [MATCHES_ROOT] = getGetMatchingMatchesQueryKey();
 const [STARTED_ROOT] = getGetMatchingStartedChatsQueryKey();
+
+export const MATCHING_PATH_PREFIX = '/api/matching/';
+
+/** Whether a query belongs to matching or chat: its key leads with a "/api/matching/" path. */
+export function isMatchingQuery(key: QueryKey): boolean {
+  const first = key[0];
+  return typeof first === 'string' && first.startsWith(MATCHING_PATH_PREFIX);
+}
 
 const byMatching = { predicate: (query: Query) => isMatchingQuery(query.queryKey) };
 

@@ -1,9 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { fonts, useColors } from '@/core/theme';
-import { countryButtonLabel } from '@/matching/countryButtonLabel';
-import { countryButtonText } from '@/matching/countryButtonText';
+import { countryName } from './countryCode';
 
 export type CountryButtonProps = { countries: readonly string[]; onPress: () => void };
 
@@ -42,3 +40,20 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   text: { flex: 1, fontFamily: fonts.medium, fontSize: 15 },
 });
+
+/** What a screen reader says for the country button: every chosen country, in order. */
+export function countryButtonLabel(codes: readonly string[]): string {
+  const chosen =
+    codes.length === 0
+      ? 'No countries selected.'
+      : `Selected: ${codes.map(countryName).join(', ')}`;
+  return `Open country selector. ${chosen}`;
+}
+
+/** "Choose", one country's name, or the first one's name and how many more ("France +2"). */
+export function countryButtonText(codes: readonly string[]): string {
+  const [first] = codes;
+  if (first === undefined) return 'Choose';
+  const name = countryName(first);
+  return codes.length === 1 ? name : `${name} +${codes.length - 1}`;
+}

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, IconButton } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { COUNTRY_OPTIONS } from '@/matching/COUNTRY_OPTIONS';
-import type { CountryOption } from '@/matching/CountryOption';
+import { COUNTRY_OPTIONS, searchCountries } from './countryCode';
+import type { CountryOption } from './countryCode';
 import { CountryRow } from '@/matching/CountryRow';
-import { searchCountries } from '@/matching/searchCountries';
 
 export type CountryPickerProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-import type { CountryOption } from '@/matching/CountryOption';
+import type { CountryOption } from './countryCode';
 
 export type CountryRowProps = {
   option: CountryOption;

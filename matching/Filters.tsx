@@ -2,17 +2,13 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { goBackOrHome } from '@/core/goBackOrHome';
 import { DEFAULT_FILTERS, useApp, type DeckFilters } from '@/core/AppProvider';
 import { Button, Chip, IconButton, Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { AGE_PRESETS } from '@/matching/AGE_PRESETS';
-import { CITIES } from '@/matching/CITIES';
+import { AGE_PRESETS, CITIES, INTENTS } from '@/matching/AGE_PRESETS';
 import { CountryButton } from '@/matching/CountryButton';
 import { CountryPicker } from '@/matching/CountryPicker';
-import { INTENTS } from '@/matching/INTENTS';
-import { toggleEntry } from '@/matching/toggleEntry';
 
 type ListField = 'cities' | 'countries' | 'intents';
 
@@ -163,3 +159,8 @@ const styles = StyleSheet.create({
   count: { fontFamily: fonts.bold, fontSize: 34, letterSpacing: -0.8 },
   countText: { flex: 1, fontFamily: fonts.medium, fontSize: 14 },
 });
+
+/** A new list without every copy of `value` when it holds one, else with `value` at the end. */
+export function toggleEntry(list: readonly string[], value: string): string[] {
+  return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
+}

@@ -7,10 +7,8 @@ import { fonts, useColors } from '@/core/theme';
 import { InvitationRow } from '@/matching/InvitationRow';
 import { MatchRow } from '@/matching/MatchRow';
 import { matchingError } from '@/matching/matchingError';
-import { useInvitations } from '@/matching/useInvitations';
+import { useInvitations, useMatchList, useStartedChats } from './useMatchList';
 import { useMatchActions } from '@/matching/useMatchActions';
-import { useMatchList } from '@/matching/useMatchList';
-import { useStartedChats } from '@/matching/useStartedChats';
 
 /** The Matches tab for a member whose matching is set up: invitations and mutual matches. */
 export function MatchesRealView() {

@@ -8,8 +8,7 @@ import { fonts, useColors } from '@/core/theme';
 import { Avatar } from '@/matching/Avatar';
 import { matchingError } from '@/matching/matchingError';
 import { bioOf, firstPhotoOf, profileLine } from '@/matching/profileLine';
-import { useMatchList } from '@/matching/useMatchList';
-import { useStartedChats } from '@/matching/useStartedChats';
+import { useMatchList, useStartedChats } from '@/matching/useMatchList';
 
 /** The member's started chats, in the order of the match list. */
 export function MessagesRealList() {

@@ -2,10 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { IconButton, PreviewBadge } from '@/core/kit';
 import { useColors } from '@/core/theme';
-import { personHeroHeight } from '@/matching/personHeroHeight';
 import { personHeroShade } from '@/matching/personHeroShade';
 
 export type PersonHeroProps = {
@@ -63,3 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+const MIN_HERO = 360;
+
+/** The hero takes 58% of the window's height, and never less than 360 points. */
+export function personHeroHeight(windowHeight: number): number {
+  return Math.max(MIN_HERO, 0.58 * windowHeight);
+}

@@ -18,9 +18,8 @@ import { chatTime } from '@/matching/chatTime';
 import { matchingError } from '@/matching/matchingError';
 import { messagingState } from '@/matching/messagingState';
 import { bioOf, firstNameOf, firstPhotoOf, profileLine } from '@/matching/profileLine';
-import { useMatchList } from '@/matching/useMatchList';
+import { useMatchList, useStartedChats } from '@/matching/useMatchList';
 import { useSendText } from '@/matching/useSendText';
-import { useStartedChats } from '@/matching/useStartedChats';
 
 export const MESSAGES_POLL_MS = 7_000;
 export const MAX_MESSAGE_LENGTH = 2_000;

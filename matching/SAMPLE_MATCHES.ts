@@ -1,4 +1,4 @@
-import { PORTRAIT_A, PORTRAIT_B } from '@/matching/samplePortraits';
+import { PORTRAIT_A, PORTRAIT_B } from './SAMPLE_PROFILES';
 import type { SampleMatch } from '@/matching/SampleMatch';
 
 export const SAMPLE_MATCHES: readonly SampleMatch[] = [

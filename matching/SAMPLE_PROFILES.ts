@@ -1,5 +1,10 @@
-import { PORTRAIT_A, PORTRAIT_B } from '@/matching/samplePortraits';
+import type { ImageSourcePropType } from 'react-native';
+
 import type { SampleProfile } from '@/matching/SampleProfile';
+
+// Two illustrated portraits shared by the sample people.
+export const PORTRAIT_A: ImageSourcePropType = require('@/assets/images/portrait-1.png');
+export const PORTRAIT_B: ImageSourcePropType = require('@/assets/images/portrait-2.png');
 
 // Fictional people; any likeness to real persons is coincidental.
 export const SAMPLE_PROFILES: readonly SampleProfile[] = [

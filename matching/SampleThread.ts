@@ -1,9 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SampleMessage } from '@/matching/SampleMessage';
-
-export type { SampleMessage } from '@/matching/SampleMessage';
-
 /** A fictional conversation of sample mode. */
 export type SampleThread = {
   id: string;
@@ -15,4 +11,13 @@ export type SampleThread = {
   unread: boolean;
   /** Oldest first. */
   messages: SampleMessage[];
+};
+
+export type SampleMessage = {
+  /** "m1", "m2", … within its thread. */
+  id: string;
+  fromMe: boolean;
+  body: string;
+  /** 24-hour clock, "HH:MM". */
+  time: string;
 };

@@ -35,3 +35,18 @@ export const capabilities: Readonly<Record<CapabilityName, Capability>> = {
     note: 'No live video is streamed in this preview.',
   },
 };
+
+export function isConfigured(name: CapabilityName): boolean {
+  return capabilities[name].configured;
+}
+
+/** Raised for a capability that this preview build has not connected. */
+export class CapabilityNotConfiguredError extends Error {
+  readonly capability: CapabilityName;
+
+  constructor(capability: CapabilityName) {
+    super(`${capability} is not configured in this preview. ${capabilities[capability].note}`);
+    this.name = 'CapabilityNotConfiguredError';
+    this.capability = capability;
+  }
+}

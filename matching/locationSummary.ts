@@ -1,5 +1,5 @@
 import type { DeckFilters } from '@/core/app/DeckFilters';
-import { countryName } from '@/matching/countryName';
+import { countryName } from './countryCode';
 
 /** The header's one line for where the sample deck looks; cities win over countries. */
 export function locationSummary({

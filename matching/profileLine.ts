@@ -1,5 +1,4 @@
 import type { MatchingProfile } from '@/api';
-import { textOf } from '@/matching/textOf';
 
 /** A server profile as it may arrive: replies are not checked, so any field may be mistyped. */
 type ProfileFields = Partial<Record<keyof MatchingProfile, unknown>> | undefined;
@@ -31,4 +30,9 @@ export function firstPhotoOf(profile: ProfileFields): string | null {
   const urls = profile?.photoUrls;
   const first: unknown = Array.isArray(urls) ? urls[0] : undefined;
   return typeof first === 'string' && first !== '' ? first : null;
+}
+
+/** A server or route value as text: itself when it is a string, else the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }

@@ -1,6 +1,5 @@
-import { isRecord } from '@/core/isRecord';
-import { ageOf, bioOf, firstNameOf } from '@/matching/profileLine';
-import { textOf } from '@/matching/textOf';
+import { isRecord } from '@/core/isUuid';
+import { ageOf, bioOf, firstNameOf, textOf } from '@/matching/profileLine';
 
 /** A member's record as the person page reads it; missing or mistyped fields read as absent. */
 export type MemberProfileView = {

@@ -1,5 +1,4 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
-
 import { isUuid } from '@/core/isUuid';
 import {
   authorizeRealtime,
@@ -7,8 +6,9 @@ import {
   makeChatChannel,
   removeChatChannel,
 } from '@/matching/chatChannel';
-import { CHAT_TOPIC_PREFIX } from '@/matching/CHAT_TOPIC_PREFIX';
-import { chatUpdateConversation } from '@/matching/chatUpdateConversation';
+
+/** The member's private chat topic is this prefix followed directly by the member id. */
+export const CHAT_TOPIC_PREFIX = 'kemmir:messages:';
 
 export const CHAT_RETRY_DELAY_MS = 3_000;
 const SEEN_LIMIT = 200;
@@ -114,4 +114,14 @@ export function subscribeToChatUpdates(
     }
     seen.clear();
   };
+}
+
+/**
+ * The conversation a "message_created" payload announces, when both of its ids are UUIDs; none
+ * for anything else.
+ */
+export function chatUpdateConversation(payload: unknown): string | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { conversationId, messageId } = payload as Record<string, unknown>;
+  return isUuid(conversationId) && isUuid(messageId) ? conversationId : undefined;
 }

@@ -1,7 +1,6 @@
-import { isRecord } from '@/core/isRecord';
-import { ageOf, firstNameOf, firstPhotoOf } from '@/matching/profileLine';
+import { isRecord } from '@/core/isUuid';
+import { ageOf, firstNameOf, firstPhotoOf, textOf } from '@/matching/profileLine';
 import type { SwipeProfile } from '@/matching/SwipeProfile';
-import { textOf } from '@/matching/textOf';
 
 /**
  * A server profile as a card, or null when it cannot be drawn: no record at all, no first photo,

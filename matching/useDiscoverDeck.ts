@@ -15,10 +15,9 @@ import { useApp } from '@/core/AppProvider';
 import { tap } from '@/core/kit';
 import { completion } from '@/profile';
 
-import { actionError } from './actionError';
+import { actionError, LIKE_SENT } from './matchingError';
 import { discoverContent, type DiscoverMode } from './discoverContent';
 import { filterProfiles } from './filterProfiles';
-import { LIKE_SENT } from './LIKE_SENT';
 import { SAMPLE_PROFILES } from './SAMPLE_PROFILES';
 import type { SwipeCardHandle } from './SwipeCard';
 import type { SwipeAction, SwipeProfile } from './SwipeProfile';

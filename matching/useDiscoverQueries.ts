@@ -6,8 +6,6 @@ import {
   type RequestOptions,
 } from '@/api';
 
-import { matchingRetryDelay } from './matchingRetryDelay';
-
 export const DISCOVER_POLL_MS = 30_000;
 export const STATUS_STALE_MS = 15_000;
 const RETRIES = 2;
@@ -43,4 +41,12 @@ export function useDiscoverList(owner: string, discoverable: boolean, request: R
     },
     request,
   });
+}
+
+const FIRST_DELAY_MS = 1000;
+const LONGEST_DELAY_MS = 5000;
+
+/** Wait before retry `attempt` (from 0) of a Discover query: 1 s, 2 s, 4 s, … at most 5 s. */
+export function matchingRetryDelay(attempt: number): number {
+  return Math.min(FIRST_DELAY_MS * 2 ** attempt, LONGEST_DELAY_MS);
 }

@@ -9,8 +9,7 @@ import {
   useRunMatchingAction,
 } from '@/api';
 import { goBackOrHome } from '@/core/goBackOrHome';
-import { LIKE_SENT } from '@/matching/LIKE_SENT';
-import { matchingError } from '@/matching/matchingError';
+import { LIKE_SENT, matchingError } from './matchingError';
 
 // A like or pass changes who the deck offers, who liked whom and, on a match, the matches.
 const CHANGED_FAMILIES = [

@@ -1,6 +1,6 @@
 import { isAuthSessionMissingError, type EmailOtpType, type User } from '@supabase/supabase-js';
 
-import type { AuthSession } from '@/core/account/AuthSession';
+import type { AuthSession } from './AccountContext';
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import type { ProfilePhotoRow } from '@/core/account/ProfilePhoto';
 import { requireSupabase, supabase } from '@/core/supabase';

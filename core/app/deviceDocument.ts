@@ -1,7 +1,7 @@
 import { DEFAULT_FILTERS, type DeckFilters } from '@/core/app/DeckFilters';
 import { DEFAULT_PREFS, type LocalPrefs } from '@/core/app/LocalPrefs';
 import { DEFAULT_PROFILE, type LocalProfile } from '@/core/app/LocalProfile';
-import { isRecord } from '@/core/isRecord';
+import { isRecord } from '@/core/isUuid';
 import { countryCode } from '@/matching/countryCode';
 
 export const DEVICE_DOCUMENT_KEY = 'vesk.local.v1';

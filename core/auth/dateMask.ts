@@ -5,3 +5,8 @@ export function dateMask(text: string): string {
   if (digits.length > 4) return `${digits.slice(0, 4)}-${digits.slice(4)}`;
   return digits;
 }
+
+/** Keeps only the digits of a recovery code, at most ten. */
+export function codeMask(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 10);
+}

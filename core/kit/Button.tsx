@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { fonts, useColors } from '@/core/theme';
 
-import type { IconName } from './IconName';
+import type { IconName, Tone } from './IconName';
 import { tap } from './tap';
-import type { Tone } from './Tone';
 
 /** Any variant other than "primary" and "ghost" draws the quiet look. */
 export type ButtonVariant = 'primary' | 'ghost' | 'quiet';

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useColors } from '@/core/theme';
 
-import type { IconName } from './IconName';
+import type { IconName, Tone } from './IconName';
 import { tap } from './tap';
-import type { Tone } from './Tone';
 
 export type IconButtonProps = {
   name: IconName;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 
-import type { Tone } from './Tone';
+import type { Tone } from './IconName';
 
 export type PreviewBadgeProps = {
   label?: string;

@@ -16,6 +16,6 @@ export type { PreviewBadgeProps } from './PreviewBadge';
 export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
 export { useTopInset } from './useTopInset';
-export { TAB_SPACE } from './TAB_SPACE';
+export { TAB_SPACE } from './useTopInset';
 export type { IconName } from './IconName';
-export type { Tone } from './Tone';
+export type { Tone } from './IconName';

@@ -4,3 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 export function useTopInset(): number {
   return useSafeAreaInsets().top;
 }
+
+/** Bottom space a tab screen keeps free so the floating tab bar covers none of its content. */
+export const TAB_SPACE = 112;

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
 
-import { TABS } from './TABS';
-import { tabBarBottom } from './tabBarBottom';
+import { TABS, tabBarBottom } from './TABS';
 
 export function ClassicTabLayout() {
   const colors = useColors();

@@ -1,7 +1,7 @@
 // A scripted REST server for the Discover screen's tests, over the shared fake fetch.
 import type { MatchingActionResult, MatchingProfile, MatchingStatus } from '@/api';
 import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
-import { pathOf } from '@/matching/__fixtures__/pathOf';
+import { pathOf } from './scriptedReply';
 import { scriptedReply, type Failure } from '@/matching/__fixtures__/scriptedReply';
 
 type ActionAnswer = MatchingActionResult | Failure;

@@ -1,6 +1,4 @@
-import { capabilities } from '@/matching/capabilities';
-import { CapabilityNotConfiguredError } from '@/matching/CapabilityNotConfiguredError';
-import { isConfigured } from '@/matching/isConfigured';
+import { capabilities, CapabilityNotConfiguredError, isConfigured } from '@/matching/capabilities';
 
 describe('capabilities', () => {
   it.each(['auth', 'profile', 'discovery', 'chat', 'live'] as const)(

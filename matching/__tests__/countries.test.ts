@@ -1,6 +1,4 @@
-import { COUNTRY_OPTIONS } from '@/matching/COUNTRY_OPTIONS';
-import { countryCode } from '@/matching/countryCode';
-import { countryName } from '@/matching/countryName';
+import { COUNTRY_OPTIONS, countryCode, countryName } from '@/matching/countryCode';
 
 describe('countryCode', () => {
   it.each([

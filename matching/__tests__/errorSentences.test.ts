@@ -1,5 +1,4 @@
-import { actionError } from '@/matching/actionError';
-import { matchingError } from '@/matching/matchingError';
+import { actionError, matchingError } from '@/matching/matchingError';
 
 const FALLBACK = 'Matching could not complete this request. Please retry.';
 

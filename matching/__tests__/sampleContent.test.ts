@@ -1,5 +1,4 @@
-import { CITIES } from '@/matching/CITIES';
-import { INTENTS } from '@/matching/INTENTS';
+import { CITIES, INTENTS } from '@/matching/AGE_PRESETS';
 import { SAMPLE_LIVES } from '@/matching/SAMPLE_LIVES';
 import { SAMPLE_MATCHES } from '@/matching/SAMPLE_MATCHES';
 import { SAMPLE_PROFILES } from '@/matching/SAMPLE_PROFILES';

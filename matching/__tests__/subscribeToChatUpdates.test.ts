@@ -2,8 +2,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { realtime } from '@/matching/__fixtures__/fakeChatChannel';
-import { chatUpdateConversation } from '@/matching/chatUpdateConversation';
-import { subscribeToChatUpdates } from '@/matching/subscribeToChatUpdates';
+import { chatUpdateConversation, subscribeToChatUpdates } from '@/matching/subscribeToChatUpdates';
 
 jest.mock('@/matching/chatChannel', () => require('@/matching/__fixtures__/fakeChatChannel'));
 
