@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useColors } from '@/core/theme';
-
-import type { IconName, Tone } from './IconName';
 import { tap } from './tap';
+import type { IconName, Tone } from './types';
 
 export type IconButtonProps = {
   name: IconName;

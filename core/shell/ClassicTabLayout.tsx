@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
-
-import { TABS, tabBarBottom } from './TABS';
+import { TABS, tabBarBottom } from './tabs';
 
 export function ClassicTabLayout() {
   const colors = useColors();
