@@ -21,10 +21,12 @@ import { postgrestRoute } from './postgrest';
 import { RealtimeHub } from './realtime';
 import { redact, RequestLog } from './requestLog';
 import { restRoute } from './rest';
-import { DEMO_PASSWORD, seedStore } from './seed';
+import { readCatalog } from './catalog';
+import { Database } from './db';
+import { DEMO_PASSWORD, seedDatabase } from './seed';
 import { serveStatic } from './staticFiles';
 import { storageRoute } from './storage';
-import { Store } from './store';
+import { SessionEvents } from './store';
 
 export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
 
@@ -40,6 +42,8 @@ export type DevBackendOptions = {
   publishableKey?: string;
   /** The demo account's password; the built-in default when absent. */
   demoPassword?: string;
+  /** A folder that keeps the database across starts (seeded when new); in memory when absent. */
+  dataDir?: string;
 };
 
 export type DevBackend = { port: number; url: string; close(): Promise<void> };
@@ -65,30 +69,40 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const say = options.quiet
     ? () => undefined
     : (line: string) => console.log(`[dev-backend] ${line}`);
-  const store = new Store();
   const demoPassword = options.demoPassword ?? DEMO_PASSWORD;
+  const { db, created } = await Database.open(options.dataDir);
+  const seed = () => db.asService((sql) => seedDatabase(sql, demoPassword));
+  if (created) {
+    await seed();
+    await db.keepSeed();
+  }
+  const catalog = readCatalog(db);
   const backend: Backend = {
-    store,
+    db,
+    sessions: new SessionEvents(),
+    catalog: () => catalog,
     secret: randomBytes(32),
     publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
     log: new RequestLog(),
     failures: new FailureQueue(),
     controlEnabled: options.control === true,
     say,
-    reseed: () => {
-      store.clear();
-      seedStore(store, demoPassword);
-    },
   };
-  backend.reseed();
-  const hub = new RealtimeHub(backend);
+  const hub = await RealtimeHub.start(backend);
   let ownUrl = '';
 
-  const reset = () => {
+  /** Back to the seed: restores the seeded rows (seeding first when this database had kept data). */
+  const reset = async () => {
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
-    backend.reseed();
+    if (!db.hasSeed) {
+      await db.empty();
+      await seed();
+      await db.keepSeed();
+    } else {
+      await db.restoreSeed();
+    }
   };
 
   function routeFor(
@@ -221,9 +235,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     port,
     url: ownUrl,
     close: async () => {
-      hub.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await hub.close();
+      await db.close();
     },
   };
 }
