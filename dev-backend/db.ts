@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PGlite, type Transaction } from '@electric-sql/pglite';
@@ -10,6 +11,53 @@ export type Row = Record<string, unknown>;
 
 const MIGRATIONS = join(__dirname, '..', 'supabase', 'migrations');
 const PLATFORM = join(__dirname, 'sql', 'platform.sql');
+/** Migrated empty databases, one per version of the SQL files, so in-memory starts skip them. */
+const TEMPLATES = join(__dirname, '..', 'node_modules', '.cache', 'kemmiru-dev-backend');
+
+function migrationFiles(): string[] {
+  return readdirSync(MIGRATIONS)
+    .filter((name) => /^\d+_[a-z0-9_]+\.sql$/.test(name))
+    .sort();
+}
+
+/** Names the SQL the database is built from (the platform file and every migration). */
+function schemaKey(): string {
+  const hash = createHash('sha256').update(readFileSync(PLATFORM));
+  for (const file of migrationFiles())
+    hash.update(file).update(readFileSync(join(MIGRATIONS, file)));
+  return hash.digest('hex').slice(0, 24);
+}
+
+/** A fresh in-memory database with the migrations applied, from the template when there is one. */
+async function migratedInMemory(): Promise<PGlite | null> {
+  const file = join(TEMPLATES, `${schemaKey()}.tar`);
+  let image: Buffer;
+  try {
+    image = readFileSync(file);
+  } catch {
+    return null;
+  }
+  try {
+    return await PGlite.create({ loadDataDir: new Blob([new Uint8Array(image)]) });
+  } catch {
+    rmSync(file, { force: true });
+    return null;
+  }
+}
+
+/** Keeps a just-migrated database as the template for later in-memory starts. */
+async function keepTemplate(pg: PGlite): Promise<void> {
+  const key = schemaKey();
+  const image = Buffer.from(await (await pg.dumpDataDir('none')).arrayBuffer());
+  mkdirSync(TEMPLATES, { recursive: true });
+  for (const old of readdirSync(TEMPLATES)) {
+    if (!old.startsWith(key)) rmSync(join(TEMPLATES, old), { force: true });
+  }
+  // Written aside and renamed, so a process starting meanwhile never reads half a file.
+  const partial = join(TEMPLATES, `${key}.${process.pid}.partial`);
+  writeFileSync(partial, image);
+  renameSync(partial, join(TEMPLATES, `${key}.tar`));
+}
 
 /** The schemas whose tables hold data (a reset empties and refills them). */
 const DATA_SCHEMAS = ['public', 'auth', 'storage'];
@@ -29,9 +77,18 @@ export class Database implements Sql {
 
   /** Opens (and creates when new) the database and applies the migrations not applied yet. */
   static async open(dataDir?: string): Promise<{ db: Database; created: boolean }> {
+    if (!dataDir) {
+      const template = await migratedInMemory();
+      if (template) {
+        const db = new Database(template);
+        await db.migrate();
+        return { db, created: true };
+      }
+    }
     const pg = await PGlite.create(dataDir ? { dataDir } : {});
     const db = new Database(pg);
     const created = await db.migrate();
+    if (!dataDir) await keepTemplate(pg).catch(() => undefined);
     return { db, created };
   }
 
@@ -75,9 +132,9 @@ export class Database implements Sql {
   }
 
   /** Keeps the data as it is now (after seeding), for `restoreSeed`. */
-  async keepSeed(): Promise<void> {
-    const tables = await this.dataTables();
-    this.seedImage = await this.asService(async (tx) => {
+  async keepSeed(from: Database = this): Promise<void> {
+    const tables = await from.dataTables();
+    this.seedImage = await from.asService(async (tx) => {
       const image: { table: string; rows: string }[] = [];
       for (const table of tables) {
         const result = await tx.query<{ rows: string }>(
@@ -112,12 +169,6 @@ export class Database implements Sql {
     });
   }
 
-  /** Empties every data table. */
-  async empty(): Promise<void> {
-    const tables = await this.dataTables();
-    await this.pg.exec(`truncate ${tables.join(', ')}`);
-  }
-
   private dataTableList: string[] | null = null;
 
   /** Every ordinary table of the data schemas, as quoted qualified names. */
@@ -147,10 +198,7 @@ export class Database implements Sql {
         )
       ).map((row) => row.version),
     );
-    const files = readdirSync(MIGRATIONS)
-      .filter((name) => /^\d+_[a-z0-9_]+\.sql$/.test(name))
-      .sort();
-    for (const file of files) {
+    for (const file of migrationFiles()) {
       const version = file.split('_')[0] ?? file;
       if (applied.has(version)) continue;
       const sql = readFileSync(join(MIGRATIONS, file), 'utf8');

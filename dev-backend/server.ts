@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { authNotFound, authRoute } from './auth';
 import type { Backend, Exchange, Route } from './backend';
@@ -42,11 +44,20 @@ export type DevBackendOptions = {
   publishableKey?: string;
   /** The demo account's password; the built-in default when absent. */
   demoPassword?: string;
-  /** A folder that keeps the database across starts (seeded when new); in memory when absent. */
+  /**
+   * A folder that keeps the database (and the signing secret) across starts, seeded when new; in
+   * memory when absent.
+   */
   dataDir?: string;
 };
 
-export type DevBackend = { port: number; url: string; close(): Promise<void> };
+export type DevBackend = {
+  port: number;
+  url: string;
+  /** The backend's database, for tests that set up or inspect rows directly. */
+  db: Database;
+  close(): Promise<void>;
+};
 
 /** Host names we answer to; links in replies use the one the caller reached us by. */
 const OWN_HOST = /^(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
@@ -64,16 +75,35 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/**
+ * The signing secret kept with the data, so tokens and signed links handed out before a restart
+ * still hold after it (readable by the owner only).
+ */
+function keptSecret(dataDir: string): Buffer {
+  const file = join(dataDir, 'signing-secret');
+  try {
+    const kept = readFileSync(file);
+    if (kept.length === 32) return kept;
+  } catch {
+    // None yet: made below.
+  }
+  const secret = randomBytes(32);
+  mkdirSync(dataDir, { recursive: true });
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+}
+
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const say = options.quiet
     ? () => undefined
     : (line: string) => console.log(`[dev-backend] ${line}`);
   const demoPassword = options.demoPassword ?? DEMO_PASSWORD;
-  const { db, created } = await Database.open(options.dataDir);
-  const seed = () => db.asService((sql) => seedDatabase(sql, demoPassword));
+  const { db, created } = await Database.open(
+    options.dataDir ? join(options.dataDir, 'postgres') : undefined,
+  );
   if (created) {
-    await seed();
+    await db.asService((sql) => seedDatabase(sql, demoPassword));
     await db.keepSeed();
   }
   const catalog = readCatalog(db);
@@ -81,7 +111,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     db,
     sessions: new SessionEvents(),
     catalog: () => catalog,
-    secret: randomBytes(32),
+    secret: options.dataDir ? keptSecret(options.dataDir) : randomBytes(32),
     publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
     log: new RequestLog(),
     failures: new FailureQueue(),
@@ -91,18 +121,19 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const hub = await RealtimeHub.start(backend);
   let ownUrl = '';
 
-  /** Back to the seed: restores the seeded rows (seeding first when this database had kept data). */
+  /** Back to the seed: restores the seeded rows. */
   const reset = async () => {
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
     if (!db.hasSeed) {
-      await db.empty();
-      await seed();
-      await db.keepSeed();
-    } else {
-      await db.restoreSeed();
+      // Kept data from an earlier run: the seed is what a new database holds once seeded.
+      const fresh = (await Database.open()).db;
+      await fresh.asService((sql) => seedDatabase(sql, demoPassword));
+      await db.keepSeed(fresh);
+      await fresh.close();
     }
+    await db.restoreSeed();
   };
 
   function routeFor(
@@ -234,6 +265,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   return {
     port,
     url: ownUrl,
+    db,
     close: async () => {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
