@@ -1,0 +1,4 @@
+export * from './table';
+export * from './kit';
+export * from './scenes';
+export * from './stage';
