@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { GiftArt } from '@/effects/art';
 import { useLiveDesign } from '@/live/useLiveDesign';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from './constants';
+
+const useNativeDriver = NATIVE_DRIVER;
 
 export interface GiftSpotlightProps {
   artwork: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import type { EntranceRecord } from '@/effects/art';
 import { EFFECT_MS, LOOP_MS, REDUCED_MS, type EffectKind } from '@/effects/table';
@@ -9,11 +9,12 @@ import {
   ENTRANCE_WAIT_MS,
   FADE_IN_MS,
   FADE_OUT_MS,
+  NATIVE_DRIVER,
   REDUCED_T,
   STILL_FRAME,
 } from './constants';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 export interface BurstClocks {
   t: Animated.Value;
