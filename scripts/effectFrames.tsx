@@ -1,9 +1,9 @@
 // Browser entry of scripts/render-effects.mjs: draws one effect scene at its still frame.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { Animated, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppRegistry, Animated, View } from 'react-native';
 
-import { GiftEffect, Hearts, STILL_FRAME } from '@/effects';
+import { Hearts } from '@/effects/scenes';
+import { GiftEffect, STILL_FRAME } from '@/effects/stage';
 import {
   characterSize,
   effectKindForArtwork,
@@ -33,48 +33,53 @@ const WINDOW = { width: 412, height: 915 };
 declare global {
   interface Window {
     effectFrames: string[];
-    showFrame: (name: string) => { width: number; height: number };
+    /** The frame this page draws; set before the script runs. */
+    effectFrame?: string;
   }
 }
 
-const root = createRoot(document.getElementById('root')!);
-
-window.effectFrames = FRAMES.map((frame) => frame.name);
-
-window.showFrame = (name) => {
-  const frame = FRAMES.find((f) => f.name === name);
-  if (!frame) throw new Error(`no frame ${name}`);
+function StillFrame({ frame }: { frame: Frame }) {
   const kind = frame.kind ?? effectKindForArtwork(frame.artwork);
   const band = stageFor(stageModeForArtwork(frame.artwork), WINDOW.height, 0);
   const S = characterSize(WINDOW.width, band.height);
-  const t = new Animated.Value(STILL_FRAME.t);
-  const loop = new Animated.Value(STILL_FRAME.loop);
-  flushSync(() => {
-    root.render(
-      <View
-        key={name}
-        style={{
-          width: WINDOW.width,
-          height: band.height,
-          overflow: 'hidden',
-          backgroundColor: '#100B19',
-        }}
-      >
-        {frame.hearts ? (
-          <Hearts t={t} W={WINDOW.width} H={band.height} />
-        ) : (
-          <GiftEffect
-            kind={kind}
-            artwork={frame.artwork}
-            t={t}
-            loop={loop}
-            S={S}
-            W={WINDOW.width}
-            H={band.height}
-          />
-        )}
-      </View>,
-    );
-  });
-  return { width: WINDOW.width, height: band.height };
-};
+  const [t] = useState(() => new Animated.Value(STILL_FRAME.t));
+  const [loop] = useState(() => new Animated.Value(STILL_FRAME.loop));
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      document.title = 'drawn';
+    });
+  }, []);
+  return (
+    <View
+      testID="still-frame"
+      style={{
+        width: WINDOW.width,
+        height: band.height,
+        overflow: 'hidden',
+        backgroundColor: '#100B19',
+      }}
+    >
+      {frame.hearts ? (
+        <Hearts t={t} W={WINDOW.width} H={band.height} />
+      ) : (
+        <GiftEffect
+          kind={kind}
+          artwork={frame.artwork}
+          t={t}
+          loop={loop}
+          S={S}
+          W={WINDOW.width}
+          H={band.height}
+        />
+      )}
+    </View>
+  );
+}
+
+window.effectFrames = FRAMES.map((frame) => frame.name);
+const chosen = FRAMES.find((frame) => frame.name === window.effectFrame);
+if (chosen) {
+  const Chosen = () => <StillFrame frame={chosen} />;
+  AppRegistry.registerComponent('still', () => Chosen);
+  AppRegistry.runApplication('still', { rootTag: document.getElementById('root') });
+}

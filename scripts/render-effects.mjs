@@ -44,25 +44,37 @@ const script = bundle.outputFiles[0].text;
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
+const PAGE =
+  '<!doctype html><html><body style="margin:0;background:#000"><div id="root"></div></body></html>';
+
 const browser = await chromium.launch({ executablePath });
 try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setContent(
-    '<!doctype html><html><body style="margin:0;background:#000"><div id="root"></div></body></html>',
-  );
-  await page.addScriptTag({ content: script });
-  if (errors.length) throw new Error(errors.join('\n'));
-  const names = await page.evaluate(() => window.effectFrames);
+  const names = await frameNames();
   for (const name of names) {
-    const size = await page.evaluate((frame) => window.showFrame(frame), name);
-    await page.waitForTimeout(50);
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setContent(PAGE);
+    await page.evaluate((frame) => {
+      window.effectFrame = frame;
+    }, name);
+    await page.addScriptTag({ content: script });
+    await page.waitForFunction(() => document.title === 'drawn', null, { timeout: 10_000 });
+    if (errors.length) throw new Error(`${name}: ${errors.join('\n')}`);
     const file = join(outDir, `${name}.png`);
-    await page.screenshot({ path: file, clip: { x: 0, y: 0, ...size } });
-    console.log(`${file} ${size.width}x${size.height}`);
+    await page.locator('[data-testid="still-frame"]').screenshot({ path: file });
+    console.log(file);
+    await page.close();
   }
-  if (errors.length) throw new Error(errors.join('\n'));
 } finally {
   await browser.close();
+}
+
+async function frameNames() {
+  const page = await browser.newPage();
+  await page.setContent(PAGE);
+  await page.addScriptTag({ content: script });
+  const names = await page.evaluate(() => window.effectFrames);
+  await page.close();
+  return names;
 }
