@@ -76,15 +76,16 @@ export function poseAt(moves: Moves, frame: Frame): Pose {
 }
 
 /**
- * Samples a curved route at n + 1 evenly spaced points of `t`; the element moves in straight
- * segments between them.
+ * Samples a curved route at n + 1 evenly spaced points of `t` from 0 to `until`; the element
+ * moves in straight segments between them and keeps the last sample's value afterwards.
  */
-export function route(n: number, valueAtU: (u: number) => number): Track {
+export function route(n: number, valueAtU: (u: number) => number, until = 1): Track {
   const at: number[] = [];
   const to: number[] = [];
   for (let j = 0; j <= n; j += 1) {
-    at.push(j / n);
-    to.push(valueAtU(j / n));
+    const u = (until * j) / n;
+    at.push(u);
+    to.push(valueAtU(u));
   }
   return onT(at, to);
 }
