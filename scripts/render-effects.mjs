@@ -1,5 +1,8 @@
 // Renders the still frame (t 0.42, loop 0.3) of every local gift effect scene to a PNG in
 // effect-frames/, so a person can look at each one. Run: node scripts/render-effects.mjs
+//   [name ...]            only these scenes
+//   --at 0.1,0.3:0.5      also draw each scene at these moments (t, or t:loop; loop 0.3 if left out)
+//   --play 300,1500,4000  play each scene's whole stage and take the window at these milliseconds
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +22,27 @@ if (!executablePath) {
 }
 
 // The scenes are drawn by react-native-web and react-native-svg's web build, as in the web app.
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  if (i < 0) return null;
+  const [value] = args.splice(i, 2).slice(1);
+  return value ?? '';
+};
+const moments = (option('--at') ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((text) => {
+    const [t, loop = '0.3'] = text.split(':');
+    return { t: Number(t), loop: Number(loop) };
+  });
+const playAt = (option('--play') ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map(Number)
+  .sort((a, b) => a - b);
+const only = args;
+
 const bundle = await build({
   entryPoints: [join(root, 'scripts', 'effectFrames.tsx')],
   bundle: true,
@@ -49,25 +73,54 @@ const PAGE =
 
 const browser = await chromium.launch({ executablePath });
 try {
-  const names = await frameNames();
+  const names = (await frameNames()).filter((name) => !only.length || only.includes(name));
   for (const name of names) {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setContent(PAGE);
-    await page.evaluate((frame) => {
-      window.effectFrame = frame;
-    }, name);
-    await page.addScriptTag({ content: script });
-    await page.waitForFunction(() => document.title === 'drawn', null, { timeout: 10_000 });
-    if (errors.length) throw new Error(`${name}: ${errors.join('\n')}`);
-    const file = join(outDir, `${name}.png`);
-    await page.locator('[data-testid="still-frame"]').screenshot({ path: file });
-    console.log(file);
-    await page.close();
+    await shoot(name, null, `${name}.png`);
+    for (const at of moments) await shoot(name, at, `${name}-t${at.t}-loop${at.loop}.png`);
+    if (playAt.length) await play(name);
   }
 } finally {
   await browser.close();
+}
+
+async function open(name, settings) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setContent(PAGE);
+  await page.evaluate(
+    ([frame, { at, play }]) => {
+      window.effectFrame = frame;
+      if (at) window.effectAt = at;
+      window.effectPlay = play;
+    },
+    [name, settings],
+  );
+  await page.addScriptTag({ content: script });
+  await page.waitForFunction(() => document.title === 'drawn', null, { timeout: 10_000 });
+  return { page, errors };
+}
+
+async function shoot(name, at, fileName) {
+  const { page, errors } = await open(name, { at, play: false });
+  if (errors.length) throw new Error(`${name}: ${errors.join('\n')}`);
+  const file = join(outDir, fileName);
+  await page.locator('[data-testid="still-frame"]').screenshot({ path: file });
+  console.log(file);
+  await page.close();
+}
+
+async function play(name) {
+  const { page, errors } = await open(name, { at: null, play: true });
+  const started = Date.now();
+  for (const ms of playAt) {
+    await page.waitForTimeout(Math.max(0, started + ms - Date.now()));
+    const file = join(outDir, `${name}-play-${ms}ms.png`);
+    await page.screenshot({ path: file });
+    console.log(file, await page.title());
+  }
+  if (errors.length) throw new Error(`${name}: ${errors.join('\n')}`);
+  await page.close();
 }
 
 async function frameNames() {
