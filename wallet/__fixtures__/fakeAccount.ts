@@ -1,5 +1,5 @@
 // Stands in for the account context in wallet tests. Use with
-// `jest.mock('@/core/AccountProvider', () => require('@/wallet/__fixtures__/fakeAccount'))`.
+// `jest.mock('@/core/account/AccountProvider', () => require('@/wallet/__fixtures__/fakeAccount'))`.
 import { useSyncExternalStore } from 'react';
 
 export const MEMBER_A = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';

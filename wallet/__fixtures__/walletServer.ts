@@ -1,8 +1,6 @@
 // A scripted REST server for the wallet tests, over the shared fake fetch.
 import { installFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
-import { deferred } from '@/matching/__fixtures__/deferred';
-import { pathOf } from '@/matching/__fixtures__/pathOf';
-import { scriptedReply } from '@/matching/__fixtures__/scriptedReply';
+import { deferred, pathOf, scriptedReply } from '@/matching/__fixtures__';
 
 type Answer = unknown;
 type Reply = Answer | ((request: SentRequest) => Answer | Promise<Answer>);

@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
+import { testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A } from '@/wallet/__fixtures__/fakeAccount';
 import {
   installWalletServer,

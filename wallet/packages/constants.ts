@@ -1,4 +1,4 @@
-import Palette from '@/core/theme/Palette';
+import { Palette } from '@/core/theme';
 
 /** Stacks [x, y, coins] and face coins [x, y, diameter] of each tier, inside the 88 × 56 art box. */
 export const COIN_ART_TIERS: readonly {

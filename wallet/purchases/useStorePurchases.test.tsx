@@ -4,8 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { deferred } from '@/matching/__fixtures__/deferred';
-import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
+import { deferred, testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A } from '@/wallet/__fixtures__/fakeAccount';
 import { installWalletServer, type WalletServer } from '@/wallet/__fixtures__/walletServer';
 import { useWalletFrame } from '@/wallet/screen/useWalletFrame';

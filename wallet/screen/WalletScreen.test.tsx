@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
+import { testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A, MEMBER_B, signIn, signOut } from '@/wallet/__fixtures__/fakeAccount';
 import {
   installWalletServer,
@@ -14,8 +14,8 @@ import {
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => require('@/wallet/__fixtures__/fakeAccount'));
-jest.mock('@/core/supabase', () => ({
+jest.mock('@/core/account/AccountProvider', () => require('@/wallet/__fixtures__/fakeAccount'));
+jest.mock('@/core/account/supabase', () => ({
   supabaseConfigured: true,
   requireSupabase: () => {
     throw new Error('not used');

@@ -1,5 +1,4 @@
-import { useAccount } from '@/core/AccountProvider';
-import { supabaseConfigured } from '@/core/supabase';
+import { supabaseConfigured, useAccount } from '@/core/account';
 
 /** The member whose wallet the screen shows, or none while nobody can be signed in. */
 export function useWalletOwner(): string | null {

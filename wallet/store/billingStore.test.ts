@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
-import { buildSettings } from '@/core/buildSettings';
-import { deferred } from '@/matching/__fixtures__/deferred';
+import { buildSettings } from '@/core/lib';
+import { deferred } from '@/matching/__fixtures__';
 import { installWalletServer, type WalletServer } from '@/wallet/__fixtures__/walletServer';
 
 import { loadBillingStore, purchaseBillingPackage, restoreBillingStore } from './billingStore';
@@ -17,7 +17,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 const mockGetUser = jest.fn();
-jest.mock('@/core/supabase', () => ({
+jest.mock('@/core/account/supabase', () => ({
   requireSupabase: () => ({ auth: { getUser: mockGetUser } }),
 }));
 

@@ -1,8 +1,8 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 import { getBillingCatalog } from '@/api';
-import { buildSettings } from '@/core/buildSettings';
-import { requireSupabase } from '@/core/supabase';
+import { buildSettings } from '@/core/lib';
+import { requireSupabase } from '@/core/account';
 
 import { loadStoreClient, type StoreClient } from './storeClient';
 
