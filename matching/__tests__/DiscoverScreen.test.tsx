@@ -19,7 +19,7 @@ import { DiscoverScreen } from '@/matching/DiscoverScreen';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { STEPS } from '@/profile/STEPS';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/matching/SwipeCard', () => require('@/matching/__fixtures__/FakeSwipeCard'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));

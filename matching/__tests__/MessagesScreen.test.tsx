@@ -14,7 +14,7 @@ import { renderInApp } from '@/matching/__fixtures__/renderInApp';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { MessagesScreen } from '@/matching/MessagesScreen';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
-import { nativeMediaEndpoint } from '@/live/nativeMedia';
+import { nativeMediaEndpoint } from '@/live/media';
 
 /** Whether in-app live media can run: the product's web host gives a media page endpoint. */
 export const nativeLiveSupported: boolean =

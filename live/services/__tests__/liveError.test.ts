@@ -1,5 +1,5 @@
 import { ApiError } from '@/api/ApiError';
-import { liveError } from '@/live/liveError';
+import { liveError } from '@/live/services/liveError';
 
 const FALLBACK =
   'Live service could not complete this request. Check your connection and try again.';

@@ -1,5 +1,5 @@
-import { liveRoomLink } from '@/live/liveRoomLink';
-import { shareMessage } from '@/live/shareMessage';
+import { liveRoomLink } from './liveRoomLink';
+import { shareMessage } from './shareMessage';
 
 const ROOM_ID = /^[0-9a-f-]{36}$/i;
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useLiveRealtime } from '@/live/useLiveRealtime';
+import { useLiveRealtime } from '@/live/services/useLiveRealtime';
 
 type Listener = { filter: Record<string, string>; callback: () => void };
 type FakeChannel = {

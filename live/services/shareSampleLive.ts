@@ -1,5 +1,5 @@
-import { liveRoomLink } from '@/live/liveRoomLink';
-import { shareMessage } from '@/live/shareMessage';
+import { liveRoomLink } from './liveRoomLink';
+import { shareMessage } from './shareMessage';
 
 /** The two sample rooms that may be shared. */
 export const SAMPLE_LIVE_ROOM_IDS = [

@@ -1,4 +1,4 @@
-import { parseWebUrl } from '@/live/parseWebUrl';
+import { parseWebUrl } from './parseWebUrl';
 
 /** The message version that the media page and the app both speak. */
 export const NATIVE_MEDIA_VERSION = 1;

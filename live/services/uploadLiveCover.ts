@@ -1,5 +1,5 @@
-import { liveCommand } from '@/live/liveCommand';
-import { readFileBytes } from '@/live/readFileBytes';
+import { liveCommand } from './liveCommand';
+import { readFileBytes } from './readFileBytes';
 
 export const MAX_COVER_BYTES = 2_097_152;
 const CHUNK_BYTES = 8192;

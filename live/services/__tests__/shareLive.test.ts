@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
-import { copyLiveRoomLink } from '@/live/copyLiveRoomLink';
-import { liveRoomLink } from '@/live/liveRoomLink';
-import { shareLive } from '@/live/shareLive';
-import { SAMPLE_LIVE_ROOM_IDS, shareSampleLive } from '@/live/shareSampleLive';
+import { copyLiveRoomLink } from '@/live/services/copyLiveRoomLink';
+import { liveRoomLink } from '@/live/services/liveRoomLink';
+import { shareLive } from '@/live/services/shareLive';
+import { SAMPLE_LIVE_ROOM_IDS, shareSampleLive } from '@/live/services/shareSampleLive';
 
 // The linking service builds links with the app's scheme from the build manifest, which tests lack.
 jest.mock('expo-linking', () => ({

@@ -31,7 +31,7 @@ type Loaded = {
 function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const services = require('@/live/liveServices') as Loaded;
+    const services = require('@/live/services') as Loaded;
     const { healthCheck } = require('@/api') as Pick<Loaded, 'healthCheck'>;
     loaded = { ...services, healthCheck };
   });

@@ -8,7 +8,7 @@ import {
   nativeMediaEndpoint,
   trustedMediaMessage,
   type MediaConfigureCommand,
-} from '@/live/nativeMedia';
+} from '@/live/media';
 
 const ENDPOINT = 'https://kemmiru.example/api/live/native-media';
 const SESSION = '9b1deb4d-3b7d-4bad-9bdd-2b0d7b3dcb6d';

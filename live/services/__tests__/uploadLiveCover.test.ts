@@ -4,10 +4,10 @@ import {
   restoreFetch,
   type SentRequest,
 } from '@/api/__fixtures__/fakeFetch';
-import { readFileBytes } from '@/live/readFileBytes';
-import { uploadLiveCover } from '@/live/uploadLiveCover';
+import { readFileBytes } from '@/live/services/readFileBytes';
+import { uploadLiveCover } from '@/live/services/uploadLiveCover';
 
-jest.mock('@/live/readFileBytes', () => ({ readFileBytes: jest.fn() }));
+jest.mock('@/live/services/readFileBytes', () => ({ readFileBytes: jest.fn() }));
 
 const readBytes = readFileBytes as jest.MockedFunction<typeof readFileBytes>;
 

@@ -1,0 +1,1 @@
+export { RetiredSampleLiveScreen } from './RetiredSampleLiveScreen';
