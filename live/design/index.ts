@@ -17,3 +17,4 @@ export type { SheetProps } from './Sheet';
 export { Banner } from './Banner';
 export type { BannerProps, BannerTone } from './Banner';
 export { timeAgo, duration } from './liveTime';
+export { GradientButton } from './GradientButton';
