@@ -25,3 +25,4 @@ export { copyLiveRoomLink } from './copyLiveRoomLink';
 export { readAccessToken } from './readAccessToken';
 export { readFileBytes } from './readFileBytes';
 export { shareMessage } from './shareMessage';
+export { readMemberId } from './readMemberId';
