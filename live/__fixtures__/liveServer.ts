@@ -1,8 +1,7 @@
 // A scripted live REST server for screen tests, over the shared fake fetch.
 import type { LiveStatus, LiveStream, LiveStreamPage } from '@/api';
 import { installFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
-import { pathOf } from '@/matching/__fixtures__/pathOf';
-import { scriptedReply, type Failure } from '@/matching/__fixtures__/scriptedReply';
+import { pathOf, scriptedReply, type Failure } from '@/matching/__fixtures__';
 
 type Answer<T> = T | Failure | Promise<T | Failure>;
 

@@ -1,4 +1,4 @@
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 
 import { LiveDiscovery } from './LiveDiscovery';
 

@@ -1,5 +1,5 @@
 import type { LiveStream, LiveStreamPage } from '@/api';
-import { isRecord } from '@/core/isRecord';
+import { isRecord } from '@/core/lib';
 
 /** The rooms on show and the member they were gathered for. */
 export type HeldList = { owner: string | null; streams: LiveStream[] };

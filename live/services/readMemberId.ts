@@ -1,4 +1,4 @@
-import { supabase } from '@/core/supabase';
+import { supabase } from '@/core/account';
 
 /** The member of the hosted backend's current session, read afresh, or null. */
 export async function readMemberId(): Promise<string | null> {

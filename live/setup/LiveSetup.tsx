@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 import { LiveState, useLiveDesign } from '@/live/design';
 
 import { SetupInner } from './SetupInner';

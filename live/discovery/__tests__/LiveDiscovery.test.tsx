@@ -14,7 +14,7 @@ import { LiveScreen } from '../LiveScreen';
 
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
+jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 
 const ADA = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 const BEN = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b11';

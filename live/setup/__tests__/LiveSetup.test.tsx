@@ -27,7 +27,7 @@ const mockDevice = {
 
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
+jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');
   return {
