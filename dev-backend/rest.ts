@@ -7,6 +7,7 @@ import {
 } from './billing';
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
+import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -34,7 +35,14 @@ export const restErrors: ErrorStyle = {
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
 
-type Call = { backend: Backend; me: Member; params: string[]; body: unknown; sign: Signer };
+type Call = {
+  backend: Backend;
+  me: Member;
+  params: string[];
+  query: URLSearchParams;
+  body: unknown;
+  sign: Signer;
+};
 type Operation = {
   method: string;
   path: string;
@@ -43,6 +51,8 @@ type Operation = {
   run?: (call: Call) => unknown;
   /** Answers without a signed-in member: public price lists. */
   open?: () => unknown;
+  /** A body limit above the usual one (a cover picture travels inside the live command). */
+  bodyLimit?: number;
 };
 
 const param = (call: Call, index: number) => call.params[index] ?? '';
@@ -171,10 +181,21 @@ const OPERATIONS: Operation[] = [
   },
   { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
   { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
-  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus' },
-  { method: 'GET', path: '/api/live/streams', name: 'getLiveStreams' },
+  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
+  {
+    method: 'GET',
+    path: '/api/live/streams',
+    name: 'getLiveStreams',
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers),
+  },
   { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
-  { method: 'POST', path: '/api/live/command', name: 'runLiveCommand' },
+  {
+    method: 'POST',
+    path: '/api/live/command',
+    name: 'runLiveCommand',
+    run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body)),
+    bodyLimit: 3 * 1024 * 1024,
+  },
   { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
   { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
   { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
@@ -298,6 +319,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
   return {
     operation: operation.name,
     body: method === 'GET' ? 'none' : 'json',
+    bodyLimit: operation.bodyLimit,
     style: restErrors,
     handle: (ex, body) => {
       if (operation.open) {
@@ -314,6 +336,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         backend,
         me,
         params: decodeParams(match),
+        query: ex.url.searchParams,
         body: body.json,
         sign: objectSigner(backend, ex.origin),
       });
