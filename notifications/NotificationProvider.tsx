@@ -4,7 +4,7 @@ import '@/live/liveServices';
 import { useMemo, type ReactNode } from 'react';
 
 import { useGetNotifications, type RequestOptions } from '@/api';
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 
 import { inboxKey } from './inboxKey';
 import { inboxRetry } from './inboxRetry';

@@ -7,7 +7,7 @@ import { inboxRetry } from '@/notifications/inboxRetry';
 import { NotificationProvider, useNotifications } from '@/notifications/NotificationProvider';
 
 jest.mock('@/live/liveServices', () => ({}));
-jest.mock('@/core/AccountProvider', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/core/account/AccountProvider', () => ({ useAccount: () => mockAccount }));
 
 let mockAccount: { session: { user: { id: string }; access_token: string } | null } = {
   session: null,
