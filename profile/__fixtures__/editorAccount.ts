@@ -1,6 +1,6 @@
 // Stands in for the account context in the profile editor's tests. Use with
-// `jest.mock('@/core/AccountProvider', () => require('@/profile/__fixtures__/editorAccount'))`.
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+// `jest.mock('@/core/account/AccountProvider', () => require('@/profile/__fixtures__/editorAccount'))`.
+import type { ProfileDocument } from '@/core/account';
 
 export const MEMBER = '5d1c6a8e-2f0b-4b6f-9c1e-7a3d2b9e4f10';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
-import { ageFromDOB } from '@/core/account/ageFromDOB';
+import type { ProfileDocument } from '@/core/account';
+import { ageFromDOB } from '@/core/account';
 import { OptionGroup, TextField } from '@/core/form';
 import type { SectionProps } from '@/profile/editor';
 import { GENDERS } from '@/profile/options/GENDERS';

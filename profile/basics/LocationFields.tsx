@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { TextField } from '@/core/form';
 import type { SetAnswer, Update } from '@/profile/editor';
 import { ProfileOptionPicker } from '@/profile/picker';

@@ -1,6 +1,6 @@
 import { useGetProfileLocationCities, useGetProfileLocationStates } from '@/api';
 import type { LocationOptions } from '@/api';
-import { countryCode } from '@/matching/countryCode';
+import { countryCode } from '@/matching/countries';
 
 const SIX_HOURS_MS = 21_600_000;
 

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 import { SaveIndicator } from '@/core/form';
-import { goBackOrHome } from '@/core/goBackOrHome';
+import { goBackOrHome } from '@/core/lib';
 import { useColors } from '@/core/theme';
 import { completion } from '@/profile/completion';
 import { STEPS } from '@/profile/STEPS';

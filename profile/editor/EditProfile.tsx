@@ -1,5 +1,4 @@
-import { useAccount } from '@/core/AccountProvider';
-import { supabaseConfigured } from '@/core/supabase';
+import { useAccount, supabaseConfigured } from '@/core/account';
 
 import { CloudEditor } from './CloudEditor';
 import { SignedOut } from './SignedOut';

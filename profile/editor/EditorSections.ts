@@ -1,4 +1,4 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 
 /** A change of the whole document; it may run on a newer copy than the one a section drew. */
 export type DocumentChange = (doc: ProfileDocument) => ProfileDocument;

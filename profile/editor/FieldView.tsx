@@ -1,5 +1,5 @@
 import { OptionGroup, TextField } from '@/core/form';
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { HEIGHT_OPTIONS } from '@/profile/options/HEIGHT_OPTIONS';
 import { heightCentimetersToOption } from '@/profile/heightCentimetersToOption';
 import { heightOptionToCentimeters } from '@/profile/heightOptionToCentimeters';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 import { fonts, useColors } from '@/core/theme';
 
 /**

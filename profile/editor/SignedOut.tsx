@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBackOrHome } from '@/core/goBackOrHome';
+import { goBackOrHome } from '@/core/lib';
 import { Button, FadeIn, Notice, tap } from '@/core/kit';
-import { supabaseConfigured } from '@/core/supabase';
+import { supabaseConfigured } from '@/core/account';
 import { fonts, useColors } from '@/core/theme';
 import { LocalPreviewEditor } from '@/profile/preview';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
 import { FadeIn } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';

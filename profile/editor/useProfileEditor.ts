@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { friendlyError, type SaveState } from '@/core/form';
 import { STEPS } from '@/profile/STEPS';
 import { validateProfileDraft } from '@/profile/validateProfileDraft';

@@ -1,6 +1,6 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
-import { emptyProfile } from '@/core/account/emptyProfile';
-import { isRecord } from '@/core/isRecord';
+import type { ProfileDocument } from '@/core/account';
+import { emptyProfile } from '@/core/account';
+import { isRecord } from '@/core/lib';
 import { STEPS } from '@/profile/STEPS';
 import { validCompletedSteps } from '@/profile/validCompletedSteps';
 

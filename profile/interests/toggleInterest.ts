@@ -1,4 +1,4 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 
 export const INTEREST_LIMIT = 30;
 

@@ -1,4 +1,4 @@
-import { assignedCountries } from '@/matching/assignedCountries';
+import { assignedCountries } from '@/matching/countries';
 
 /**
  * The country names the profile offers, in the device locale's order. They come from the same

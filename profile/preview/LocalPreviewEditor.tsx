@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useApp } from '@/core/AppProvider';
-import type { LocalProfile } from '@/core/app/LocalProfile';
+import { useApp } from '@/core/device';
+import type { LocalProfile } from '@/core/device';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
 import { Button, Chip, Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { INTENTS } from '@/matching/INTENTS';
+import { INTENTS } from '@/matching/filters';
 
 import {
   PREVIEW_INTERESTS,

@@ -1,4 +1,4 @@
-import type { LocalProfile } from '@/core/app/LocalProfile';
+import type { LocalProfile } from '@/core/device';
 
 export const PREVIEW_INTERESTS: readonly string[] = [
   'Architecture',

@@ -5,19 +5,19 @@ import { Alert } from 'react-native';
 
 import { installFetch, jsonResponse, restoreFetch } from '@/api/__fixtures__/fakeFetch';
 
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { completeProfile, TODAY, withAnswers } from '@/profile/__fixtures__/completeProfile';
 import { account, MAIN_PHOTO as MAIN, signInWith } from '@/profile/__fixtures__/editorAccount';
 import { left, resetNavigation, router, tryToLeave } from '@/profile/__fixtures__/fakeNavigation';
-import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
+import { testQueryClient } from '@/matching/__fixtures__';
 import { EditProfile } from '@/profile/editor';
 import { STEPS } from '@/profile/STEPS';
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
-jest.mock('@/core/AccountProvider', () => require('@/profile/__fixtures__/editorAccount'));
+jest.mock('@/core/account/AccountProvider', () => require('@/profile/__fixtures__/editorAccount'));
 jest.mock('expo-router', () => require('@/profile/__fixtures__/fakeNavigation'));
 jest.mock('expo-router/react-navigation', () => require('@/profile/__fixtures__/fakeNavigation'));
-jest.mock('@/core/supabase', () => ({ supabaseConfigured: true }));
+jest.mock('@/core/account/supabase', () => ({ supabaseConfigured: true }));
 
 const ids = (count: number) => STEPS.slice(0, count).map((step) => step.id);
 
