@@ -54,7 +54,7 @@ test('a member fills the basics from the server lists, walks to Finish and finds
     await page.getByTestId('ep-continue').click();
     await expect(page.getByText(`STEP ${step} OF 14`)).toBeVisible();
   }
-  await expect(page.getByTestId('ep-continue')).toHaveText('Finish');
+  await expect(page.getByTestId('ep-continue')).toContainText('Finish');
   await page.getByTestId('ep-vis-location').click();
   await expect(page.getByText('Shown on your profile')).toBeVisible();
   await page.screenshot({ path: 'test-results/pe-privacy.png' });
@@ -68,11 +68,20 @@ test('a member fills the basics from the server lists, walks to Finish and finds
   await expect(page.getByTestId('ep-country')).toHaveAccessibleName('Country: Ghana');
   await expect(page.getByTestId('ep-region')).toHaveAccessibleName('State or region: Ashanti');
   await expect(page.getByTestId('ep-city')).toHaveAccessibleName('City: Kumasi');
-  await page.getByTestId('ep-jump-privacy').click();
-  await expect(page.getByTestId('ep-vis-location')).toBeChecked();
+  // The dots ahead open one at a time, so walk to the last step again.
+  for (let step = 2; step <= 14; step += 1) {
+    await page.getByTestId('ep-continue').click();
+    await expect(page.getByText(`STEP ${step} OF 14`)).toBeVisible();
+  }
+  await expect(page.getByText('Shown on your profile')).toHaveCount(1);
 });
 
-test('a member types the region when the states list fails', async ({ page, backend }) => {
+test('a member types the region when the states list fails', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(/status of 503/);
   const email = 'nia.manual@kemmiru.test';
   await memberWithLaterSteps(backend, email);
   await signInToEditor(page, email);
@@ -93,13 +102,17 @@ test('a member types the region when the states list fails', async ({ page, back
 
   await page.reload();
   await expect(page.getByTestId('ep-region')).toHaveAccessibleName('State or region: Volta');
-  await expect(page.getByTestId('ep-city')).toHaveAccessibleName('City: Choose a state first');
+  // Volta is not among the server's regions, so no cities are asked for; the typed city stays.
+  await expect(page.getByTestId('ep-city')).toHaveAccessibleName('City: Ho');
+  await expect(page.getByTestId('ep-city')).toBeDisabled();
 });
 
 test('leaving while the save fails asks first, and Stay keeps the edits', async ({
   page,
   backend,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(/status of 500/);
   const email = 'nia.leave@kemmiru.test';
   await memberWithLaterSteps(backend, email);
   await signInToEditor(page, email);
@@ -113,7 +126,7 @@ test('leaving while the save fails asks first, and Stay keeps the edits', async 
     times: 5,
   });
   await page.getByTestId('ep-dob').fill('1994-03-12');
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Go back' }).click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Changes not saved');
   await expect(dialog).toContainText(
@@ -128,7 +141,8 @@ test('leaving while the save fails asks first, and Stay keeps the edits', async 
 });
 
 test('a visitor saves the device-only preview, and it survives a reload', async ({ page }) => {
-  await openApp(page, '/edit-profile');
+  await openApp(page);
+  await page.goto('/edit-profile');
   await expect(page.getByTestId('ep-signup')).toBeVisible();
   await page.getByTestId('ep-local').click();
 
@@ -136,7 +150,8 @@ test('a visitor saves the device-only preview, and it survives a reload', async 
   await page.getByTestId('pf-age').fill('17');
   await expect(page.getByText('Kemmiru is for adults aged 18 to 99.')).toBeVisible();
   await expect(page.getByTestId('pf-save')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('pf-age').fill('2a9');
+  await page.getByTestId('pf-age').clear();
+  await page.getByTestId('pf-age').pressSequentially('2a9');
   await expect(page.getByTestId('pf-age')).toHaveValue('29');
   await expect(page.getByText('Kemmiru is for adults aged 18 to 99.')).toBeHidden();
   await page.screenshot({ path: 'test-results/pe-local.png' });

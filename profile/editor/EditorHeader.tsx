@@ -23,7 +23,7 @@ export function EditorHeader({ pct, saveState, saveError, onRetry, ...dots }: Ed
   return (
     <View style={[styles.header, { borderBottomColor: colors.border }]}>
       <View style={styles.top}>
-        <Text testID="ep-pct" style={[styles.pct, { color: colors.foreground }]}>
+        <Text testID="ep-pct" numberOfLines={1} style={[styles.pct, { color: colors.foreground }]}>
           {`${pct}% `}
           <Text style={[styles.word, { color: colors.mutedForeground }]}>complete</Text>
         </Text>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  pct: { fontFamily: fonts.display, fontSize: 26 },
+  pct: { fontFamily: fonts.display, fontSize: 26, flexShrink: 0 },
   word: { fontFamily: fonts.medium, fontSize: 13 },
   status: { flexShrink: 1, alignItems: 'flex-end' },
 });
