@@ -33,7 +33,7 @@ type MediaRow = {
 type PhotoRow = { id: string; path: string; position: number; mime_type: string };
 
 /** Whether the stored bytes really are of the declared type (the automatic screening). */
-function looksLike(mimeType: string, bytes: Buffer): boolean {
+export function looksLike(mimeType: string, bytes: Buffer): boolean {
   const at = (offset: number, ascii: string) =>
     bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
   switch (mimeType) {

@@ -1,4 +1,5 @@
 import type { Sql } from './db';
+import { seedLiveRooms } from './liveSeed';
 import { createMember } from './members';
 
 export const DEMO_EMAIL = 'demo@kemmiru.test';
@@ -119,4 +120,5 @@ export async function seedDatabase(sql: Sql, demoPassword: string): Promise<void
       ]);
     }
   }
+  await seedLiveRooms(sql);
 }

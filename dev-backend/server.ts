@@ -25,6 +25,7 @@ import { redact, RequestLog } from './requestLog';
 import { restRoute } from './rest';
 import { readCatalog } from './catalog';
 import { Database } from './db';
+import { shiftSeededRooms } from './liveSeed';
 import { DEMO_PASSWORD, seedDatabase } from './seed';
 import { serveStatic } from './staticFiles';
 import { storageRoute } from './storage';
@@ -102,6 +103,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const { db, created } = await Database.open(
     options.dataDir ? join(options.dataDir, 'postgres') : undefined,
   );
+  // When the kept seed was made (the seeded rooms' times are relative to it).
+  let seededAt = Date.now();
   if (created) {
     await db.asService((sql) => seedDatabase(sql, demoPassword));
     await db.keepSeed();
@@ -131,9 +134,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const fresh = (await Database.open()).db;
       await fresh.asService((sql) => seedDatabase(sql, demoPassword));
       await db.keepSeed(fresh);
+      seededAt = Date.now();
       await fresh.close();
     }
     await db.restoreSeed();
+    const elapsed = Date.now() - seededAt;
+    await db.asService((sql) => shiftSeededRooms(sql, elapsed));
   };
 
   function routeFor(
@@ -202,7 +208,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (method !== 'GET' && method !== 'HEAD') {
         raw = await readBody(
           req,
-          route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT,
+          route.bodyLimit ?? (route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT),
           route.style.tooLarge,
         );
       }

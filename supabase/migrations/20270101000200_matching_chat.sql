@@ -106,8 +106,12 @@ grant select on public.wallets to authenticated;
 create table public.coin_ledger (
   id uuid primary key default gen_random_uuid(),
   member_id uuid not null references auth.users (id) on delete cascade,
+  -- "message_sent", "gift_sent", "gift_received", "coin_purchase", "sandbox_grant", …
   type text not null,
+  -- Signed: spent coins are negative.
   coins integer not null,
+  -- The gift's name, for a gift sent or received.
+  gift_name text,
   status text not null default 'completed',
   -- The attempt that moved the coins: one charge per request id.
   request_id uuid not null unique default gen_random_uuid(),
