@@ -89,7 +89,6 @@ function keptSecret(dataDir: string): Buffer {
     // None yet: made below.
   }
   const secret = randomBytes(32);
-  mkdirSync(dataDir, { recursive: true });
   writeFileSync(file, secret, { mode: 0o600 });
   return secret;
 }
@@ -100,6 +99,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     ? () => undefined
     : (line: string) => console.log(`[dev-backend] ${line}`);
   const demoPassword = options.demoPassword ?? DEMO_PASSWORD;
+  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
   const { db, created } = await Database.open(
     options.dataDir ? join(options.dataDir, 'postgres') : undefined,
   );
