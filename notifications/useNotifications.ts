@@ -1,9 +1,2 @@
-import { useContext } from 'react';
-
-import { NotificationContextHolder, type NotificationContext } from './NotificationContext';
-
-export function useNotifications(): NotificationContext {
-  const value = useContext(NotificationContextHolder);
-  if (!value) throw new Error('NotificationProvider is missing');
-  return value;
-}
+// Kept until the matching screens import the notification context from its folder.
+export { useNotifications } from './context';

@@ -4,7 +4,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { AppProvider } from '@/core/AppProvider';
 import { AccountProvider } from '@/core/AccountProvider';
 import { SafetyProvider } from '@/safety/SafetyProvider';
-import { NotificationProvider } from '@/notifications/NotificationProvider';
+import { NotificationProvider } from '@/notifications';
 import { ChatRealtimeSync } from '@/matching/ChatRealtimeSync';
 import { fonts, useColors } from '@/core/theme';
 

@@ -8,9 +8,13 @@ export type FakeAccount = {
   session: { user: { id: string }; access_token: string } | null;
   /** The member's profile document, as the account context holds it. */
   profile: unknown;
+  /** The notification context hands its sign-out hook here; these tests never sign out. */
+  setBeforeLogout: () => void;
 };
 
-const SIGNED_OUT: FakeAccount = { session: null, profile: null };
+const keepNoHook = () => undefined;
+
+const SIGNED_OUT: FakeAccount = { session: null, profile: null, setBeforeLogout: keepNoHook };
 
 let account: FakeAccount = SIGNED_OUT;
 
@@ -24,7 +28,11 @@ export function signIn({
   token = 'token-1',
   profile = null,
 }: { id?: string; token?: string; profile?: unknown } = {}): void {
-  account = { session: { user: { id }, access_token: token }, profile };
+  account = {
+    session: { user: { id }, access_token: token },
+    profile,
+    setBeforeLogout: keepNoHook,
+  };
 }
 
 export function signOut(): void {
