@@ -4,6 +4,8 @@
 //   jest.mock('expo-constants', () => require('@/notifications/__fixtures__/fakeDevice').constantsModule);
 //   jest.mock('expo-secure-store', () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule);
 
+import type { PushResponse } from '@/notifications/push';
+
 export const PROJECT_ID = '5b7d1c2e-8f3a-4b6c-9d0e-1a2b3c4d5e6f';
 
 type Listener = (value: unknown) => void;
@@ -46,10 +48,18 @@ export function resetDevice(): void {
 }
 
 /** A tapped notification as the push service reports it. */
-export function pushResponse(identifier: string, data: Record<string, unknown>) {
+export function pushResponse(identifier: string, data: Record<string, unknown>): PushResponse {
+  const content = {
+    title: null,
+    subtitle: null,
+    body: null,
+    data,
+    categoryIdentifier: null,
+    sound: null,
+  };
   return {
     actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-    notification: { date: 0, request: { identifier, content: { data }, trigger: null } },
+    notification: { date: 0, request: { identifier, content, trigger: null } },
   };
 }
 
