@@ -2,6 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { AlertHost } from '@/core/alert';
 import { fonts, useColors } from '@/core/theme';
 
 import { ROOT_STACK_SCREENS } from './rootStackScreens';
@@ -34,6 +35,7 @@ export function RootLayoutNav() {
           />
         ))}
       </Stack>
+      <AlertHost />
     </>
   );
 }
