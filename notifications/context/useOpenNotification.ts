@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { runNotificationAction, type NotificationPage } from '@/api';
 import { statusOf } from '@/api/statusOf';
+import { showAlert } from '@/core/alert';
 import {
   notificationListDestination,
   safeNotificationDestination,
@@ -56,7 +56,7 @@ export function useOpenNotification(owner: OwnerTracker, invalidateAll: () => Pr
         } catch (error) {
           if (gone()) return false;
           const status = statusOf(error);
-          Alert.alert(
+          showAlert(
             'Notification unavailable',
             status === 403 || status === 404 ? NOT_YOURS : OPEN_FAILED,
           );
@@ -87,14 +87,14 @@ export function useOpenNotification(owner: OwnerTracker, invalidateAll: () => Pr
         } catch (error) {
           if (gone()) return false;
           const status = statusOf(error);
-          Alert.alert('Link unavailable', status === 404 || status === 409 ? GONE : UNRESOLVED);
+          showAlert('Link unavailable', status === 404 || status === 409 ? GONE : UNRESOLVED);
           return true;
         }
 
         if (destination === null || destination === undefined || destination === '') return true;
         const safe = safeNotificationDestination(destination);
         if (!safe) {
-          Alert.alert('Link not opened', REFUSED);
+          showAlert('Link not opened', REFUSED);
           return true;
         }
         if (safe !== '/notifications') router.push(safe as Href);

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
 import {
   getNotificationPreferences,
@@ -10,6 +10,7 @@ import {
   type RequestOptions,
 } from '@/api';
 import type { BeforeLogoutHook } from '@/core/AccountProvider';
+import { showAlert } from '@/core/alert';
 import { push, type PushResponse } from '@/notifications/push';
 
 import { engagementKey, prefsKey } from './keys';
@@ -159,7 +160,7 @@ export function usePushSteps({
       await push.setPendingRevoke(me, false);
     } catch {
       await push.setPendingRevoke(me, true).catch(() => undefined);
-      Alert.alert('Device unlink unavailable', UNLINK_FAILED);
+      showAlert('Device unlink unavailable', UNLINK_FAILED);
     }
   }, [owner]);
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { showAlert } from '@/core/alert';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { inboxRetry, useNotifications } from '@/notifications';
@@ -16,6 +16,7 @@ import { renderProvider } from '@/notifications/__fixtures__/renderProvider';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/AccountProvider', () => require('@/notifications/__fixtures__/fakeAccount'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock(
@@ -39,14 +40,14 @@ const ROOM = '33333333-3333-4333-8333-333333333333';
 
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;
-let alert: jest.SpyInstance;
+const alert = showAlert as jest.Mock;
 
 beforeEach(() => {
   client = testQueryClient();
   resetAccount();
   resetDevice();
   server = notificationServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert.mockClear();
   router.push.mockClear();
 });
 
@@ -54,7 +55,6 @@ afterEach(() => {
   client.clear();
   restoreFetch();
   jest.useRealTimers();
-  alert.mockRestore();
 });
 
 /** The steps the opens sent, without the activity report of the sign-in. */

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { showAlert } from '@/core/alert';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { logout, ME, OTHER, resetAccount, signIn } from '@/notifications/__fixtures__/fakeAccount';
 import {
@@ -22,6 +23,7 @@ import { revokeEntry, tokenEntry } from '@/notifications/push';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/AccountProvider', () => require('@/notifications/__fixtures__/fakeAccount'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock(
@@ -47,7 +49,7 @@ const UNLINKED =
 
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;
-let alert: jest.SpyInstance;
+const alert = showAlert as jest.Mock;
 
 beforeEach(() => {
   client = testQueryClient();
@@ -55,13 +57,12 @@ beforeEach(() => {
   resetDevice();
   device.permission = 'granted';
   server = notificationServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert.mockClear();
 });
 
 afterEach(() => {
   client.clear();
   restoreFetch();
-  alert.mockRestore();
 });
 
 /** Signs the member in and waits for the sign-in steps (activity report, relink) to end. */
