@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { NotificationsScreen } from '@/notifications/inbox';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export default NotificationsScreen;
