@@ -1,3 +1,3 @@
-import { RootLayout } from '@/core/shell/RootLayout';
+import { RootLayout } from '@/core/shell';
 
 export default RootLayout;

@@ -1,4 +1,4 @@
-import { AccountLegal } from '@/core/legal/AccountLegal';
+import { AccountLegal } from '@/core/legal';
 
 export default function AccountLegalRoute() {
   return <AccountLegal />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Auth } from '@/core/auth/Auth';
+import { Auth } from '@/core/auth';
 
 export default function AuthRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

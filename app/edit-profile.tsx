@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/shell';
 
 export default function Screen() {
   return <PlaceholderScreen title="Edit profile" />;

@@ -1,4 +1,4 @@
-import { Filters } from '@/matching/Filters';
+import { Filters } from '@/matching/filters';
 
 export default function FiltersRoute() {
   return <Filters />;

@@ -1,4 +1,4 @@
-import { Welcome } from '@/core/welcome/Welcome';
+import { Welcome } from '@/core/welcome';
 
 export default function WelcomeRoute() {
   return <Welcome />;

@@ -1,7 +1,7 @@
 // Loading this module installs, once per app process, the REST base URL (the product's web
 // origin) and the bearer-token source (the hosted backend session) for every REST call.
 import { getBaseUrlError, setAuthTokenGetter, setBaseUrl } from '@/api';
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/lib';
 import { readAccessToken } from '@/live/readAccessToken';
 
 setBaseUrl(buildSettings.webOrigin);

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/lib';
 import { nativeMediaEndpoint } from '@/live/nativeMedia';
 
 /** Whether in-app live media can run: the product's web host gives a media page endpoint. */

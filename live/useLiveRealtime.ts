@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getGetLiveRoomQueryKey } from '@/api';
-import { supabase } from '@/core/supabase';
+import { supabase } from '@/core/account';
 
 const ROOM_TABLES = [
   'live_comments',

@@ -1,4 +1,4 @@
-// Writes matching/countryTable.ts from the installed world-countries package, with the app's own
+// Writes matching/countries/countryTable.ts from the installed world-countries package, with the app's own
 // English names and other names. Run once after a data change: node scripts/generate-countries.mjs
 // The app reads only the generated table; world-countries never ships in the bundle.
 import { writeFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 const countries = require('world-countries');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'matching', 'countryTable.ts');
+const out = join(root, 'matching', 'countries', 'countryTable.ts');
 
 // English names the app shows in place of the package's common names (ASCII forms, current names).
 const NAMES = {

@@ -1,3 +1,3 @@
-import { TabLayout } from '@/core/shell/TabLayout';
+import { TabLayout } from '@/core/shell';
 
 export default TabLayout;

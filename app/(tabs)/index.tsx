@@ -1,4 +1,4 @@
-import { DiscoverScreen } from '@/matching/DiscoverScreen';
+import { DiscoverScreen } from '@/matching/discover';
 
 export default function DiscoverRoute() {
   return <DiscoverScreen />;

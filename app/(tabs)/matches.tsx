@@ -1,3 +1,3 @@
-import { MatchesScreen } from '@/matching/MatchesScreen';
+import { MatchesScreen } from '@/matching/matches';
 
 export default MatchesScreen;

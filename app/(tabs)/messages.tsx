@@ -1,3 +1,3 @@
-import { MessagesScreen } from '@/matching/MessagesScreen';
+import { MessagesScreen } from '@/matching/messages';
 
 export default MessagesScreen;

@@ -1,3 +1,3 @@
-import { Chat } from '@/matching/Chat';
+import { Chat } from '@/matching/chat';
 
 export default Chat;

@@ -1,4 +1,4 @@
-import { PersonDetail } from '@/matching/PersonDetail';
+import { PersonDetail } from '@/matching/person';
 
 export default function PersonRoute() {
   return <PersonDetail />;

@@ -1,6 +1,4 @@
-import type { EmailOtpType } from '@supabase/supabase-js';
-
-import type { AuthSession } from '@/core/account/AuthSession';
+import type { EmailOtpType, Session } from '@supabase/supabase-js';
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import type { ProfilePhoto } from '@/core/account/ProfilePhoto';
 import type { RegistrationInput } from '@/core/account/RegistrationInput';
@@ -32,3 +30,9 @@ export type AccountContext = {
   deletePhoto: (id: string) => Promise<void>;
   reorderPhotos: (photoIds: string[]) => Promise<void>;
 };
+
+/**
+ * The backend client's session as it gives it. The app reads `user.id`, `user.email`,
+ * `user.email_confirmed_at` and `access_token` (also the REST bearer token).
+ */
+export type AuthSession = Session;

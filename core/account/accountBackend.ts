@@ -1,9 +1,9 @@
 import { isAuthSessionMissingError, type EmailOtpType, type User } from '@supabase/supabase-js';
 
-import type { AuthSession } from '@/core/account/AuthSession';
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import type { ProfilePhotoRow } from '@/core/account/ProfilePhoto';
-import { requireSupabase, supabase } from '@/core/supabase';
+import type { AuthSession } from './AccountContext';
+import { requireSupabase, supabase } from './supabase';
 
 // Every call the account context makes to the hosted backend. Backend errors are thrown as the
 // client reports them, so their messages reach the screens unchanged.

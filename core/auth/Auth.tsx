@@ -1,19 +1,17 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { supabaseConfigured } from '@/core/account';
 import { KemmirLogo, KeyboardAwareScrollViewCompat, OptionGroup, TextField } from '@/core/form';
 import { Button, FadeIn, Notice } from '@/core/kit';
-import { supabaseConfigured } from '@/core/supabase';
 import { fonts, useColors } from '@/core/theme';
 import { GENDERS } from '@/profile';
-
 import { AUTH_MODE_COPY } from './AUTH_MODE_COPY';
 import { AuthErrorBox } from './AuthErrorBox';
+import { dobHint } from './authFieldErrors';
 import { AuthLink } from './AuthLink';
 import { authModeFrom } from './AuthMode';
-import { dobHint } from './authFieldErrors';
-import { codeMask } from './codeMask';
-import { dateMask } from './dateMask';
+import { codeMask, dateMask } from './inputMasks';
 import { ModeSwitch } from './ModeSwitch';
 import { TermsRow } from './TermsRow';
 import { useAuthForm } from './useAuthForm';

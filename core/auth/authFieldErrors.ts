@@ -1,5 +1,4 @@
-import { ageFromDOB, passwordError } from '@/core/AccountProvider';
-
+import { ageFromDOB, passwordError } from '@/core/account';
 import type { AuthMode } from './AuthMode';
 
 /** What the member has typed or chosen on the account screen. */

@@ -1,12 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 import { friendlyError } from '@/core/form';
-import { goBackOrHome } from '@/core/goBackOrHome';
-import { messageOf } from '@/core/messageOf';
 import { tap } from '@/core/kit';
-
+import { goBackOrHome, messageOf } from '@/core/lib';
 import { AUTH_RULE_KEYS, authFieldErrors, type AuthFields } from './authFieldErrors';
 import type { AuthMode } from './AuthMode';
 

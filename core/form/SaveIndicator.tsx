@@ -1,11 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { tap } from '@/core/kit';
 import { fonts, useColors, type ColorToken } from '@/core/theme';
-
-import type { SaveState } from './SaveState';
 
 export type SaveIndicatorProps = {
   state: SaveState;
@@ -110,3 +107,6 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
 });
+
+/** The state of an autosaving form as `SaveIndicator` shows it. */
+export type SaveState = 'idle' | 'pending' | 'saving' | 'saved' | 'error';

@@ -1,4 +1,4 @@
-import { messageOf } from '@/core/messageOf';
+import { messageOf } from '@/core/lib';
 
 const DEFAULT_FALLBACK = 'Something went wrong. Try again.';
 

@@ -8,7 +8,7 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { SaveIndicator } from './SaveIndicator';
 export type { SaveIndicatorProps } from './SaveIndicator';
-export type { SaveState } from './SaveState';
+export type { SaveState } from './SaveIndicator';
 export { friendlyError } from './friendlyError';
 export { KeyboardAwareScrollViewCompat } from './KeyboardAwareScrollViewCompat';
 export type { KeyboardAwareScrollViewCompatProps } from './KeyboardAwareScrollViewCompat';

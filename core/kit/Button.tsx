@@ -2,10 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-
-import type { IconName } from './IconName';
 import { tap } from './tap';
-import type { Tone } from './Tone';
+import type { IconName, Tone } from './types';
 
 /** Any variant other than "primary" and "ghost" draws the quiet look. */
 export type ButtonVariant = 'primary' | 'ghost' | 'quiet';

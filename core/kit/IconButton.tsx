@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useColors } from '@/core/theme';
-
-import type { IconName } from './IconName';
 import { tap } from './tap';
-import type { Tone } from './Tone';
+import type { IconName, Tone } from './types';
 
 export type IconButtonProps = {
   name: IconName;

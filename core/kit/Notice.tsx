@@ -2,8 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-
-import type { IconName } from './IconName';
+import type { IconName } from './types';
 
 export type NoticeProps = {
   icon?: IconName;

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-
-import type { Tone } from './Tone';
+import type { Tone } from './types';
 
 export type PreviewBadgeProps = {
   label?: string;

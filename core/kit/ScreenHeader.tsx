@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-
-import { useTopInset } from './useTopInset';
+import { useTopInset } from './insets';
 
 export type ScreenHeaderProps = {
   title: string;

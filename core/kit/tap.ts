@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { hapticsEnabled } from '@/core/hapticsPreference';
+import { hapticsEnabled } from '@/core/device';
 
 /**
  * The light selection tick given before a press is handled. Fire and forget: a device without

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TERMS_VERSION } from '@/core/AccountProvider';
+import { TERMS_VERSION } from '@/core/account';
 import { Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-
 import { LEGAL_SECTIONS } from './LEGAL_SECTIONS';
 
 /** The terms and privacy notice. It has no controls; the header's back button leaves it. */

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
-
-import { TABS } from './TABS';
-import { tabBarBottom } from './tabBarBottom';
+import { TABS, tabBarBottom } from './tabs';
 
 export function ClassicTabLayout() {
   const colors = useColors();

@@ -1,8 +1,7 @@
 import { NativeTabs, type SFSymbolIcon } from 'expo-router/unstable-native-tabs';
 
 import { useColors } from '@/core/theme';
-
-import { TABS } from './TABS';
+import { TABS } from './tabs';
 
 type SymbolName = Extract<SFSymbolIcon['sf'], string>;
 

@@ -1,11 +1,11 @@
 // Module order matters: each provider module does its one-time set-up when it is first loaded
 // (the backend client, the REST base URL and token source), all before anything is drawn.
 import { ErrorBoundary } from './ErrorBoundary';
-import { AppProvider } from '@/core/AppProvider';
-import { AccountProvider } from '@/core/AccountProvider';
+import { AppProvider } from '@/core/device';
+import { AccountProvider } from '@/core/account';
 import { SafetyProvider } from '@/safety/SafetyProvider';
 import { NotificationProvider } from '@/notifications';
-import { ChatRealtimeSync } from '@/matching/ChatRealtimeSync';
+import { ChatRealtimeSync } from '@/matching/chat';
 import { fonts, useColors } from '@/core/theme';
 
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PORTRAIT_A, PORTRAIT_B } from '@/matching/samplePortraits';
+import { PORTRAIT_A, PORTRAIT_B } from '@/matching/samples';
 
 export type WelcomeSlide = {
   picture: ImageSourcePropType;

@@ -4,11 +4,10 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrHome } from '@/core/goBackOrHome';
 import { KemmirLogo } from '@/core/form';
 import { Button, IconButton, PreviewBadge } from '@/core/kit';
+import { goBackOrHome } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
-
 import { tourShade } from './tourShade';
 import { usePagerSettle } from './usePagerSettle';
 import { WELCOME_SLIDES } from './WELCOME_SLIDES';

@@ -10,12 +10,12 @@ const mockSettings = {
 };
 let mockClient: { auth: { getSession: jest.Mock<Promise<SessionRead>, []> } } | null = null;
 
-jest.mock('@/core/buildSettings', () => ({
+jest.mock('@/core/lib/buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },
 }));
-jest.mock('@/core/supabase', () => ({
+jest.mock('@/core/account/supabase', () => ({
   get supabase() {
     return mockClient;
   },

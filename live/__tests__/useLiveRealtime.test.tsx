@@ -16,7 +16,7 @@ const mockLog: string[] = [];
 const mockChannels: FakeChannel[] = [];
 let mockClient: { channel: jest.Mock; removeChannel: jest.Mock } | null = null;
 
-jest.mock('@/core/supabase', () => ({
+jest.mock('@/core/account/supabase', () => ({
   get supabase() {
     return mockClient;
   },

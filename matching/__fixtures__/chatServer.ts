@@ -8,7 +8,7 @@ import type {
 } from '@/api';
 import { installFetch, jsonResponse, type SentRequest } from '@/api/__fixtures__/fakeFetch';
 import { deferred } from '@/matching/__fixtures__/deferred';
-import { pathOf } from '@/matching/__fixtures__/pathOf';
+import { pathOf } from './scriptedReply';
 import { isFailure, scriptedReply, type Failure } from '@/matching/__fixtures__/scriptedReply';
 
 type Answer = unknown | Failure;

@@ -1,5 +1,5 @@
 // Stands in for the account context in screen tests. Use with
-// `jest.mock('@/core/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'))`.
+// `jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'))`.
 
 /** The member the tests sign in as unless they name another. */
 export const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';

@@ -19,3 +19,8 @@ export function scriptedReply(value: unknown): Response {
     return jsonResponse(value.body ?? { message: 'refused' }, { status: value.status });
   return jsonResponse(value);
 }
+
+/** The path of a sent request's URL, without the origin and the query. */
+export function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '';
+}

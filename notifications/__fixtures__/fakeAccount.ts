@@ -1,5 +1,5 @@
 // Stands in for the account context in notification tests. Use with
-// `jest.mock('@/core/AccountProvider', () => require('@/notifications/__fixtures__/fakeAccount'))`.
+// `jest.mock('@/core/account/AccountProvider', () => require('@/notifications/__fixtures__/fakeAccount'))`.
 import type { BeforeLogoutHook } from '@/core/account/AccountContext';
 
 export const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';

@@ -1,6 +1,6 @@
 import type { NotificationItem, NotificationPage, NotificationPreferences } from '@/api';
 import { installFetch, jsonResponse } from '@/api/__fixtures__/fakeFetch';
-import { pathOf } from '@/matching/__fixtures__/pathOf';
+import { pathOf } from '@/matching/__fixtures__';
 import { isFailure, scriptedReply } from '@/matching/__fixtures__/scriptedReply';
 
 export type ActionBody = Record<string, unknown> & { action: string };

@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 import { useGetNotifications, type NotificationPage, type RequestOptions } from '@/api';
-import { useAccount } from '@/core/AccountProvider';
+import { useAccount } from '@/core/account';
 import { push } from '@/notifications/push';
 
 import { acknowledgeInbox, type InboxAction } from './acknowledgeInbox';

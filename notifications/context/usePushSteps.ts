@@ -9,7 +9,7 @@ import {
   type NotificationPreferences,
   type RequestOptions,
 } from '@/api';
-import type { BeforeLogoutHook } from '@/core/AccountProvider';
+import type { BeforeLogoutHook } from '@/core/account';
 import { showAlert } from '@/core/alert';
 import { push, type PushResponse } from '@/notifications/push';
 

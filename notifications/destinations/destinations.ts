@@ -1,4 +1,4 @@
-import { isUuid } from '@/core/isUuid';
+import { isUuid } from '@/core/lib';
 
 const ROOM_PREFIX = '/live/';
 const CHAT_PREFIX = '/chat/';

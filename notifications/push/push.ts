@@ -3,8 +3,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { buildSettings } from '@/core/buildSettings';
-import { isUuid } from '@/core/isUuid';
+import { buildSettings, isUuid } from '@/core/lib';
 
 import { revokeEntry, tokenEntry } from './entryNames';
 

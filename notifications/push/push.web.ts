@@ -1,6 +1,6 @@
 // A browser cannot receive this app's push notifications: every push step reports that, and
 // nothing is stored or sent.
-import { isUuid } from '@/core/isUuid';
+import { isUuid } from '@/core/lib';
 
 export { isUuid };
 export { safeNotificationDestination as safeDestination } from '@/notifications/destinations';

@@ -1,5 +1,5 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
-import { emptyProfile } from '@/core/account/emptyProfile';
+import type { ProfileDocument } from '@/core/account';
+import { emptyProfile } from '@/core/account';
 
 /** Today's date for tests that use `completeProfile`; its member turns 36 on 15 May. */
 export const TODAY = new Date(2026, 5, 1, 12, 0, 0);

@@ -1,4 +1,4 @@
-import { emptyProfile } from '@/core/account/emptyProfile';
+import { emptyProfile } from '@/core/account';
 
 import {
   BUSINESS_INDUSTRIES,

@@ -1,4 +1,4 @@
-import { emptyProfile } from '@/core/account/emptyProfile';
+import { emptyProfile } from '@/core/account';
 import { STEPS, completion } from '@/profile';
 
 const ids = STEPS.map((step) => step.id);

@@ -1,4 +1,4 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { STEPS, validCompletedSteps } from '@/profile';
 
 import { TODAY, completeProfile } from '../__fixtures__/completeProfile';

@@ -1,4 +1,4 @@
-import type { ProfileDocument } from '@/core/account/ProfileDocument';
+import type { ProfileDocument } from '@/core/account';
 import { PROMPTS, STEPS, validateProfileStep, type ProfileStep } from '@/profile';
 
 import {

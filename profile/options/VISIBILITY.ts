@@ -1,4 +1,4 @@
-import type { ProfileVisibility } from '@/core/account/ProfileDocument';
+import type { ProfileVisibility } from '@/core/account';
 
 export type VisibilityOption = {
   readonly key: keyof ProfileVisibility;

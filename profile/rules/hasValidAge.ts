@@ -1,4 +1,4 @@
-import { ageFromDOB } from '@/core/account/ageFromDOB';
+import { ageFromDOB } from '@/core/account';
 
 import type { ProfileDraft } from '../ProfileDraft';
 import { storedValue } from './storedValue';

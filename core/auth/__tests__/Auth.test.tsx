@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AccountContext } from '@/core/AccountProvider';
-
+import type { AccountContext } from '@/core/account';
 import { Auth } from '../Auth';
 import { PASSWORD_UPDATED_CLOSE_MS } from '../useAuthForm';
 
@@ -18,15 +17,19 @@ const mockRouter = {
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 let mockConfigured = true;
-jest.mock('@/core/supabase', () =>
-  Object.defineProperty({ ...jest.requireActual('@/core/supabase') }, 'supabaseConfigured', {
-    get: () => mockConfigured,
-  }),
+jest.mock('@/core/account/supabase', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/core/account/supabase') },
+    'supabaseConfigured',
+    {
+      get: () => mockConfigured,
+    },
+  ),
 );
 
 let mockAccount: AccountContext;
-jest.mock('@/core/AccountProvider', () => ({
-  ...jest.requireActual('@/core/AccountProvider'),
+jest.mock('@/core/account/AccountProvider', () => ({
+  ...jest.requireActual('@/core/account/AccountProvider'),
   useAccount: () => mockAccount,
 }));
 

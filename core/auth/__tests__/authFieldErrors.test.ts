@@ -1,7 +1,6 @@
 import { authFieldErrors, dobHint, type AuthFields } from '../authFieldErrors';
 import { authModeFrom } from '../AuthMode';
-import { codeMask } from '../codeMask';
-import { dateMask } from '../dateMask';
+import { codeMask, dateMask } from '../inputMasks';
 
 const VALID: AuthFields = {
   email: 'ada@example.com',

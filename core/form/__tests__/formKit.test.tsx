@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KemmirLogo } from '../KemmirLogo';
 import { OptionGroup } from '../OptionGroup';
 import { SaveIndicator } from '../SaveIndicator';
-import type { SaveState } from '../SaveState';
+import type { SaveState } from '../SaveIndicator';
 import { TextField } from '../TextField';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily

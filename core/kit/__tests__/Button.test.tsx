@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { setHapticsEnabled } from '@/core/hapticsPreference';
+import { setHapticsEnabled } from '@/core/device';
 import { Palette } from '@/core/theme';
-
 import { Button, type ButtonVariant } from '../Button';
 import { Chip } from '../Chip';
 import { IconButton } from '../IconButton';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { animatedStyleOf } from '@/core/kit/testing';
 import { FadeIn } from '../FadeIn';
-import { animatedStyleOf } from '../testing/animatedStyleOf';
 
 type Look = { opacity: number; transform: [{ translateY: number }] };
 

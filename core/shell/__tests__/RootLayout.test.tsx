@@ -17,8 +17,8 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const mockProviderMounted = jest.fn();
-jest.mock('@/core/AccountProvider', () => {
-  const actual = jest.requireActual('@/core/AccountProvider');
+jest.mock('@/core/account/AccountProvider', () => {
+  const actual = jest.requireActual('@/core/account/AccountProvider');
   return {
     ...actual,
     AccountProvider: (props: { children?: React.ReactNode }) => {

@@ -2,8 +2,7 @@ import { existsSync } from 'fs';
 import { join } from 'path';
 
 import { ROOT_STACK_SCREENS } from '../rootStackScreens';
-import { TABS } from '../TABS';
-import { tabBarBottom } from '../tabBarBottom';
+import { TABS, tabBarBottom } from '../tabs';
 
 const appDir = join(__dirname, '..', '..', '..', 'app');
 

@@ -1,4 +1,4 @@
-import { notificationBadgeLabel } from '@/notifications/notificationBadgeLabel';
+import { notificationBadgeLabel } from '@/notifications';
 
 describe('notificationBadgeLabel', () => {
   it.each([

@@ -1,0 +1,6 @@
+// Small helpers every feature shares.
+export { buildSettings, parseWebOrigin } from './buildSettings';
+export type { BuildSettings } from './buildSettings';
+export { goBackOrHome } from './goBackOrHome';
+export { isRecord, isUuid } from './guards';
+export { messageOf } from './messageOf';

@@ -1,0 +1,4 @@
+export { NotFoundScreen } from './NotFoundScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { RootLayout } from './RootLayout';
+export { TabLayout } from './TabLayout';

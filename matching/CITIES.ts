@@ -1,1 +1,0 @@
-export const CITIES: readonly string[] = ['Lisbon', 'Porto', 'London', 'Paris'];

@@ -1,1 +1,0 @@
-export const INTENTS: readonly string[] = ['Long-term', 'Open to see', 'New friends'];

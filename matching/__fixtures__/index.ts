@@ -1,0 +1,11 @@
+export { installChatServer, matchOf, messagesReply } from './chatServer';
+export type { ChatServer } from './chatServer';
+export { deferred } from './deferred';
+export { ME, signIn, signOut } from './fakeAccount';
+export { route, router } from './fakeRouter';
+export { resetWindow, setWindowHeight } from './fakeWindow';
+export { memberProfile } from './memberProfile';
+export { renderInApp } from './renderInApp';
+export { pathOf, scriptedReply } from './scriptedReply';
+export type { Failure } from './scriptedReply';
+export { testQueryClient } from './testQueryClient';

@@ -1,0 +1,304 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import { fonts, useColors } from '@/core/theme';
+import { cardShade } from './cardShade';
+import { cardTopLabel } from './cardTopLabel';
+import {
+  FLING_MS,
+  RETURN_SPRING,
+  cardMetrics,
+  claimsPan,
+  dragPosition,
+  flingTarget,
+  likeStampOpacity,
+  passStampOpacity,
+  releaseAction,
+  tiltDegrees,
+} from './swipeMath';
+import type { SwipeAction, SwipeProfile } from './SwipeProfile';
+
+// Fixed for the whole run on purpose: a later window resize does not change how far a swipe goes.
+const { cardWidth: CARD_WIDTH, swipeThreshold: SWIPE_THRESHOLD } = cardMetrics(
+  Dimensions.get('window').width,
+);
+
+export type SwipeCardHandle = {
+  /** Flies the card off to one side and reports the action once; later calls do nothing. */
+  fling: (action: SwipeAction) => void;
+};
+
+export type SwipeCardProps = {
+  profile: SwipeProfile;
+  onSwiped: (action: SwipeAction) => void;
+  showDistance: boolean;
+  onOpen?: () => void;
+  ref?: Ref<SwipeCardHandle>;
+};
+
+/**
+ * One card of the Discover deck. Dragged past the threshold, or told to through `fling`, it flies
+ * off and reports "like" or "pass" once; after that it is inert and the owner shows a new card.
+ */
+export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: SwipeCardProps) {
+  const colors = useColors();
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const flung = useSharedValue(false);
+  const touchStartX = useSharedValue(0);
+  const panStartX = useSharedValue(0);
+  const panStartY = useSharedValue(0);
+
+  // A fling reports to the owner's current callback even if the owner redrew during the flight.
+  const latestOnSwiped = useRef(onSwiped);
+  useEffect(() => {
+    latestOnSwiped.current = onSwiped;
+  });
+  const report = useCallback((action: SwipeAction) => latestOnSwiped.current(action), []);
+
+  const startFling = useCallback(
+    (action: SwipeAction) => {
+      'worklet';
+      // Decided on the UI thread only, so a release and a `fling` call can never both start one.
+      if (flung.get()) return;
+      flung.set(true);
+      const target = flingTarget(action, CARD_WIDTH);
+      y.set(withTiming(target.y, { duration: FLING_MS }));
+      x.set(
+        withTiming(target.x, { duration: FLING_MS }, () => {
+          scheduleOnRN(report, action);
+        }),
+      );
+    },
+    [flung, report, x, y],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({ fling: (action: SwipeAction) => scheduleOnUI(startFling, action) }),
+    [startFling],
+  );
+
+  const follow = useCallback(
+    (event: { absoluteX: number; absoluteY: number }) => {
+      'worklet';
+      if (flung.get()) return;
+      const at = dragPosition(event.absoluteX - panStartX.get(), event.absoluteY - panStartY.get());
+      x.set(at.x);
+      y.set(at.y);
+    },
+    [flung, panStartX, panStartY, x, y],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('swipe-card-pan')
+        // Never claim on touch-down, so a tap still reaches the open button.
+        .manualActivation(true)
+        .onTouchesDown((event, manager) => {
+          const touch = event.allTouches[0];
+          if (flung.get() || !touch) {
+            manager.fail();
+            return;
+          }
+          if (event.numberOfTouches === 1) touchStartX.set(touch.absoluteX);
+        })
+        .onTouchesMove((event, manager) => {
+          const touch = event.allTouches[0];
+          if (touch && claimsPan(touch.absoluteX - touchStartX.get(), flung.get())) {
+            manager.activate();
+          }
+        })
+        .onBegin((event) => {
+          panStartX.set(event.absoluteX);
+          panStartY.set(event.absoluteY);
+        })
+        // The card follows from the claiming move on, measured from touch-down rather than from
+        // activation so it does not lag the finger.
+        .onStart(follow)
+        .onUpdate(follow)
+        // The release reaches the latest-callback ref only when a fling ends, never while drawing.
+        // eslint-disable-next-line react-hooks/refs
+        .onEnd((event, success) => {
+          if (flung.get()) return;
+          const action = success
+            ? releaseAction(event.absoluteX - panStartX.get(), SWIPE_THRESHOLD)
+            : null;
+          if (action) {
+            startFling(action);
+          } else {
+            x.set(withSpring(0, RETURN_SPRING));
+            y.set(withSpring(0, RETURN_SPRING));
+          }
+        }),
+    [flung, follow, panStartX, panStartY, startFling, touchStartX, x, y],
+  );
+
+  const cardMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: x.get() },
+      { translateY: y.get() },
+      { rotate: `${tiltDegrees(x.get(), CARD_WIDTH)}deg` },
+    ],
+  }));
+  const likeFade = useAnimatedStyle(() => ({
+    opacity: likeStampOpacity(x.get(), SWIPE_THRESHOLD),
+  }));
+  const passFade = useAnimatedStyle(() => ({
+    opacity: passStampOpacity(x.get(), SWIPE_THRESHOLD),
+  }));
+
+  const shade = cardShade(colors.scrim);
+  const place = [profile.city, profile.country].filter(Boolean).join(', ');
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        testID="swipe-card"
+        style={[styles.card, { backgroundColor: colors.cardElevated }, cardMotion]}
+      >
+        <View style={styles.passive}>
+          <Image
+            source={profile.photo}
+            contentFit="cover"
+            contentPosition="top"
+            transition={250}
+            style={StyleSheet.absoluteFill}
+          />
+          <LinearGradient
+            colors={shade.colors}
+            locations={shade.locations}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+
+        <View style={styles.topRow}>
+          <View style={[styles.pill, { backgroundColor: colors.overlay }]}>
+            <Text style={[styles.pillText, { color: colors.onPhoto }]} numberOfLines={1}>
+              {cardTopLabel(profile, showDistance)}
+            </Text>
+          </View>
+          {onOpen ? (
+            <Pressable
+              testID="open-profile-detail"
+              accessibilityLabel="Open profile"
+              hitSlop={10}
+              onPress={onOpen}
+              style={({ pressed }) => [
+                styles.openButton,
+                { backgroundColor: colors.overlay },
+                pressed && styles.openPressed,
+              ]}
+            >
+              <Feather name="arrow-up-right" size={16} color={colors.onPhoto} />
+            </Pressable>
+          ) : null}
+        </View>
+
+        <Animated.View
+          style={[styles.stamp, styles.likeStamp, { backgroundColor: colors.primary }, likeFade]}
+        >
+          <Feather name="heart" size={18} color={colors.primaryForeground} />
+          <Text style={[styles.stampText, { color: colors.primaryForeground }]}>LIKE</Text>
+        </Animated.View>
+        <Animated.View
+          style={[styles.stamp, styles.passStamp, { backgroundColor: colors.card }, passFade]}
+        >
+          <Feather name="x" size={18} color={colors.foreground} />
+          <Text style={[styles.stampText, { color: colors.foreground }]}>PASS</Text>
+        </Animated.View>
+
+        <View style={styles.bottom}>
+          <Text style={[styles.name, { color: colors.onPhoto }]} numberOfLines={1}>
+            {`${profile.name}, ${profile.age}`}
+          </Text>
+          {profile.verifiedSample ? (
+            <>
+              {place ? (
+                <Text style={[styles.place, { color: colors.onPhotoMuted }]}>
+                  {place.toUpperCase()}
+                </Text>
+              ) : null}
+              <Text style={[styles.sampleNote, { color: colors.onPhotoMuted }]}>
+                Fictional sample
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  // The photo must never be the target of a mouse drag on the web build.
+  passive: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  topRow: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
+  pill: {
+    flexShrink: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  pillText: { fontFamily: fonts.medium, fontSize: 12 },
+  openButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  openPressed: { opacity: 0.7 },
+  stamp: {
+    position: 'absolute',
+    top: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    pointerEvents: 'none',
+  },
+  likeStamp: { left: 18, transform: [{ rotate: '-10deg' }] },
+  passStamp: { right: 18, transform: [{ rotate: '10deg' }] },
+  stampText: { fontFamily: fonts.bold, fontSize: 18, letterSpacing: 2 },
+  bottom: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 24,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  name: { fontFamily: fonts.bold, fontSize: 30, letterSpacing: -0.5 },
+  place: { fontFamily: fonts.semibold, fontSize: 12, letterSpacing: 1.2, marginTop: 4 },
+  sampleNote: { fontFamily: fonts.regular, fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,3 @@
+export { SwipeCard } from './SwipeCard';
+export type { SwipeCardHandle, SwipeCardProps } from './SwipeCard';
+export type { SwipeAction, SwipeProfile } from './SwipeProfile';

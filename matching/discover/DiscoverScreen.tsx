@@ -1,0 +1,173 @@
+// Loaded for its one-time effect: the REST client's base URL and token source.
+import '@/live/liveServices';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useApp } from '@/core/device';
+import { TAB_SPACE, tap, useTopInset } from '@/core/kit';
+import { useColors } from '@/core/theme';
+import { SwipeCard } from '@/matching/card';
+import { useNotifications } from '@/notifications';
+import { DiscoverActionRow } from './DiscoverActionRow';
+import { DiscoverBackdrop } from './DiscoverBackdrop';
+import { DiscoverEmptyState } from './DiscoverEmptyState';
+import { DiscoverHeader } from './DiscoverHeader';
+import { discoverHeaderLook } from './discoverHeaderLook';
+import { DiscoverMessage } from './DiscoverMessage';
+import { DiscoverNotices } from './DiscoverNotices';
+import { DiscoverRail } from './DiscoverRail';
+import { locationSummary } from './locationSummary';
+import { useDiscoverDeck } from './useDiscoverDeck';
+
+/** Windows shorter than this draw the rail smaller. */
+export const COMPACT_BELOW = 740;
+
+/** The Discover tab: a deck of server members, or of the device's samples. */
+export function DiscoverScreen() {
+  const colors = useColors();
+  const router = useRouter();
+  const topInset = useTopInset();
+  const { height } = useWindowDimensions();
+  const compact = height < COMPACT_BELOW;
+  const { filters, prefs } = useApp();
+  const { unread } = useNotifications();
+  const {
+    signedIn,
+    setupReady,
+    serverProfileReady,
+    discoverEnabled,
+    discoverable,
+    mode,
+    sampleDeck,
+    current,
+    next,
+    cardKey,
+    cardRef,
+    onSwiped,
+    actionMessage,
+    busy,
+    pass,
+    like,
+    restartDeck,
+    setDiscoverable,
+  } = useDiscoverDeck();
+  const membersMode = mode === 'members';
+
+  const summary = locationSummary(filters);
+  const look = useMemo(
+    () => discoverHeaderLook(signedIn, setupReady, mode, summary),
+    [signedIn, setupReady, mode, summary],
+  );
+
+  // Stable handlers, so a swipe redraws the card and not the header, notices and rail.
+  const openFilters = useCallback(() => router.push('/filters'), [router]);
+  const pressFilters = useCallback(() => {
+    tap();
+    openFilters();
+  }, [openFilters]);
+  const openNotifications = useCallback(() => router.push('/notifications'), [router]);
+  const openTour = useCallback(() => {
+    tap();
+    router.push('/welcome');
+  }, [router]);
+  const openSample = useCallback(
+    (id: string) => {
+      tap();
+      router.push({ pathname: '/person/[id]', params: { id, mode: 'sample' } });
+    },
+    [router],
+  );
+  const optIn = useCallback(() => setDiscoverable(true), [setDiscoverable]);
+  const pause = useCallback(() => setDiscoverable(false), [setDiscoverable]);
+  const pressReset = useCallback(() => {
+    tap();
+    restartDeck();
+  }, [restartDeck]);
+  const railSamples = useMemo(() => (mode === 'samples' ? sampleDeck : []), [mode, sampleDeck]);
+
+  const emptyKind =
+    mode === 'profile-required' || mode === 'opt-in' ? mode : current ? null : 'no-samples';
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: colors.background,
+          paddingTop: topInset + 4,
+          paddingBottom: TAB_SPACE - 4,
+        },
+      ]}
+    >
+      <DiscoverHeader
+        look={look}
+        showPause={discoverable}
+        onPause={pause}
+        onOpenFilters={pressFilters}
+        unread={unread}
+        onOpenNotifications={openNotifications}
+      />
+      {signedIn && mode === 'samples' ? (
+        <DiscoverNotices
+          offerOptIn={setupReady && serverProfileReady && !discoverEnabled}
+          busy={busy}
+          onEnable={optIn}
+        />
+      ) : null}
+      <DiscoverRail
+        compact={compact}
+        samples={railSamples}
+        onOpenTour={openTour}
+        onOpenSample={openSample}
+      />
+      <View style={[styles.shell, { backgroundColor: colors.card, borderRadius: colors.radius }]}>
+        <View style={styles.deck}>
+          {current && cardKey ? (
+            <>
+              {next ? <DiscoverBackdrop profile={next} /> : null}
+              <SwipeCard
+                key={cardKey}
+                ref={cardRef}
+                profile={current}
+                showDistance={prefs.showDistance}
+                onSwiped={onSwiped}
+                onOpen={() => {
+                  tap();
+                  router.push({
+                    pathname: '/person/[id]',
+                    params: { id: current.id, mode: membersMode ? 'real' : 'sample' },
+                  });
+                }}
+              />
+            </>
+          ) : emptyKind ? (
+            <DiscoverEmptyState
+              kind={emptyKind}
+              busy={busy}
+              onCompleteProfile={() => router.push('/edit-profile')}
+              onEnable={optIn}
+              onReset={restartDeck}
+              onFilters={openFilters}
+            />
+          ) : null}
+        </View>
+        <DiscoverMessage message={actionMessage} />
+        {current ? (
+          <DiscoverActionRow
+            membersMode={membersMode}
+            onPass={pass}
+            onLike={like}
+            onReset={pressReset}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16 },
+  shell: { flex: 1, padding: 10 },
+  deck: { flex: 1 },
+});

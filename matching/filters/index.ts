@@ -1,0 +1,3 @@
+export { Filters } from './Filters';
+export { AGE_PRESETS, CITIES, INTENTS } from './constants';
+export type { AgePreset } from './constants';

@@ -1,0 +1,1 @@
+export { PersonDetail } from './PersonDetail';

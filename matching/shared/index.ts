@@ -1,0 +1,17 @@
+// Pieces several matching screens share: avatars, profile readers, the match list queries, the
+// matching sentences and the capability table.
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { CapabilityNotConfiguredError, capabilities, isConfigured } from './capabilities';
+export type { Capability, CapabilityName } from './capabilities';
+export { CenteredMessage } from './CenteredMessage';
+export { MATCH_LISTS_POLL_MS, useInvitations, useMatchList, useStartedChats } from './matchLists';
+export { ageOf, bioOf, firstNameOf, firstPhotoOf, profileLine, textOf } from './profileLine';
+export {
+  ACTION_NOT_SAVED,
+  actionError,
+  LIKE_SENT,
+  matchingError,
+  SIGN_IN_AGAIN,
+} from './sentences';
+export { useBareMatchingStatus } from './useBareMatchingStatus';
