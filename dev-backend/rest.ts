@@ -1,6 +1,12 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
+import {
+  getNotificationPreferences,
+  getNotifications,
+  runNotificationAction,
+  saveNotificationPreferences,
+} from './notifications';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -28,7 +34,14 @@ export const restErrors: ErrorStyle = {
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
 
-type Call = { backend: Backend; me: Member; params: string[]; body: unknown; sign: Signer };
+type Call = {
+  backend: Backend;
+  me: Member;
+  params: string[];
+  query: URLSearchParams;
+  body: unknown;
+  sign: Signer;
+};
 type Operation = {
   method: string;
   path: string;
@@ -147,7 +160,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/notifications',
     name: 'getNotifications',
-    run: () => ({ items: [], nextCursor: null, unreadCount: 0 }),
+    run: (c) => getNotifications(c.backend.store, c.me, c.query.get('before')),
   },
   {
     method: 'GET',
@@ -167,9 +180,24 @@ const OPERATIONS: Operation[] = [
   { method: 'GET', path: '/api/live/streams', name: 'getLiveStreams' },
   { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
   { method: 'POST', path: '/api/live/command', name: 'runLiveCommand' },
-  { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
-  { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
-  { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
+  {
+    method: 'GET',
+    path: '/api/notifications/preferences',
+    name: 'getNotificationPreferences',
+    run: (c) => getNotificationPreferences(c.backend.store, c.me),
+  },
+  {
+    method: 'PUT',
+    path: '/api/notifications/preferences',
+    name: 'saveNotificationPreferences',
+    run: (c) => saveNotificationPreferences(c.backend.store, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/notifications/actions',
+    name: 'runNotificationAction',
+    run: (c) => runNotificationAction(c.backend.store, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
   { method: 'GET', path: '/api/billing/catalog', name: 'getBillingCatalog' },
   { method: 'POST', path: '/api/billing/commands', name: 'runBillingCommand' },
@@ -282,6 +310,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         backend,
         me,
         params: decodeParams(match),
+        query: ex.url.searchParams,
         body: body.json,
         sign: objectSigner(backend, ex.origin),
       });

@@ -1,3 +1,5 @@
+import { NotificationBook } from './notifications';
+
 export type JsonObject = Record<string, unknown>;
 
 export type Member = {
@@ -150,6 +152,7 @@ export class Store {
   photoRows = new Map<string, PhotoRow>();
   objects = new Map<string, StoredObject>();
   liveParticipants = new Map<string, LiveParticipantRow>();
+  notifications = new NotificationBook();
 
   private listeners: { [K in keyof StoreEvents]: Set<Listener<StoreEvents[K]>> } = {
     change: new Set(),
@@ -185,6 +188,7 @@ export class Store {
     this.photoRows.clear();
     this.objects.clear();
     this.liveParticipants.clear();
+    this.notifications = new NotificationBook();
     if (ended.length > 0) this.emit('sessionsEnded', ended);
   }
 
