@@ -55,6 +55,8 @@ export function notificationServer() {
   const server = {
     page: { items: [], nextCursor: null, unreadCount: 0 } as NotificationPage | { status: number },
     older: new Map<string, NotificationPage | { status: number }>(),
+    /** While set, first-page fetches wait for it, so a test sees the app's own cache writes. */
+    pageGate: null as Promise<void> | null,
     prefs: preferences() as NotificationPreferences | { status: number },
     /** The next PUT's answer; by default the body as saved. */
     putAnswer: null as { status: number } | null,
@@ -94,6 +96,7 @@ export function notificationServer() {
     const path = pathOf(request.url);
     const before = new URL(request.url, 'https://kemmiru.test').searchParams.get('before');
     if (path === '/api/notifications' && request.method !== 'POST') {
+      if (before === null && server.pageGate) await server.pageGate;
       return scriptedReply(
         before === null ? server.page : (server.older.get(before) ?? { status: 404 }),
       );

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { NotificationProvider, useNotifications } from '@/notifications';
@@ -12,4 +12,13 @@ export function renderProvider(client: QueryClient) {
     </QueryClientProvider>
   );
   return renderHook(() => useNotifications(), { wrapper });
+}
+
+/** Draws a screen inside the notification provider over a test cache. */
+export function renderInProvider(client: QueryClient, screen: ReactNode) {
+  return render(
+    <QueryClientProvider client={client}>
+      <NotificationProvider>{screen}</NotificationProvider>
+    </QueryClientProvider>,
+  );
 }

@@ -44,6 +44,7 @@ function InboxList({ inbox }: { inbox: Inbox }) {
 
   return (
     <SectionList
+      testID="notif-list"
       sections={sections}
       keyExtractor={(item: NotificationItem) => item.id}
       stickySectionHeadersEnabled={false}

@@ -24,7 +24,9 @@ import { revokeEntry, tokenEntry } from '@/notifications/push';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/live/liveServices', () => ({}));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/account/AccountProvider', () => require('@/notifications/__fixtures__/fakeAccount'));
+jest.mock('@/core/account/AccountProvider', () =>
+  require('@/notifications/__fixtures__/fakeAccount'),
+);
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock(
   'expo-notifications',

@@ -1,4 +1,4 @@
-import { dayLabel } from '@/notifications/inbox';
+import { dayLabel } from '@/notifications/inbox/dayLabel';
 import { daySections, mergeFirstPage, shownItems } from '@/notifications/inbox/inboxList';
 import { item } from '@/notifications/__fixtures__/notificationServer';
 
