@@ -28,7 +28,7 @@ export function NotificationsScreen() {
                 tap();
                 router.push('/notification-settings');
               }}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
             >
               <Feather name="sliders" size={20} color={colors.foreground} />
             </Pressable>
@@ -42,5 +42,6 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  settings: { padding: 6, marginRight: 6 },
   pressed: { opacity: 0.6 },
 });

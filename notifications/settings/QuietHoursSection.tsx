@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   },
   zoneLabel: { marginTop: 14, marginBottom: 6 },
   zoneLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  zone: { flex: 1 },
+  zone: { flex: 1, minWidth: 0 },
   deviceButton: { height: 46, paddingHorizontal: 16 },
 });

@@ -16,6 +16,8 @@ type Props = {
 /** One switch row of a settings group. */
 export function Toggle({ label, sub, value, onChange, testID, first = false }: Props) {
   const colors = useColors();
+  // The web build's switch draws an "on" thumb of its own colour unless told this one.
+  const webThumb = { activeThumbColor: colors.primaryForeground };
   return (
     <View
       style={[
@@ -28,6 +30,7 @@ export function Toggle({ label, sub, value, onChange, testID, first = false }: P
         <Text style={[styles.sub, { color: colors.mutedForeground }]}>{sub}</Text>
       </View>
       <Switch
+        {...webThumb}
         testID={testID}
         accessibilityLabel={label}
         value={value}
