@@ -22,7 +22,7 @@ import { renderProvider } from '@/notifications/__fixtures__/renderProvider';
 import { revokeEntry, tokenEntry } from '@/notifications/push';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/account/AccountProvider', () =>
   require('@/notifications/__fixtures__/fakeAccount'),

@@ -17,7 +17,7 @@ import { NotificationsScreen } from '@/notifications/inbox';
 import { categoryIcon } from '@/notifications/inbox/constants';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/account/AccountProvider', () =>
   require('@/notifications/__fixtures__/fakeAccount'),
