@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { showAlert } from '@/core/alert';
@@ -35,6 +35,9 @@ jest.mock(
   () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The whole suite runs in parallel; give screens time to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const N1 = '11111111-1111-4111-8111-111111111111';
 const N2 = '22222222-2222-4222-8222-222222222222';

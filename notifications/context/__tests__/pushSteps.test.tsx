@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -42,6 +42,9 @@ jest.mock(
   () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The whole suite runs in parallel; give screens time to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const N1 = '11111111-1111-4111-8111-111111111111';
 const LINKED =

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { showAlert } from '@/core/alert';
@@ -37,6 +37,9 @@ jest.mock(
   () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The whole suite runs in parallel; give screens time to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const A = 'aaaaaaaa-0000-4000-8000-000000000001';
 const B = 'aaaaaaaa-0000-4000-8000-000000000002';

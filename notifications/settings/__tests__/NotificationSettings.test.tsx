@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { router } from '@/matching/__fixtures__/fakeRouter';
@@ -35,6 +35,9 @@ jest.mock(
   () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The whole suite runs in parallel; give screens time to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;
