@@ -2,6 +2,8 @@ import type { Backend } from './backend';
 import { iso, pgCode } from './db';
 import { fail, isUuid } from './http';
 import { conversationOf } from './matching';
+import { notifyMessage } from './notifications';
+import { firstNameOf, loadPeople } from './profiles';
 import type { Member } from './store';
 
 export const MESSAGE_COST_COINS = 10;
@@ -100,6 +102,14 @@ export async function sendMatchMessage(
       `insert into public.messages (conversation_id, sender_id, body, request_id)
        values ($1, $2, $3, $4) returning *`,
       [match.conversation_id, me.id, body, attempt],
+    );
+    const receiver = match.member_a === me.id ? match.member_b : match.member_a;
+    const [sender] = await loadPeople(tx, [me.id]);
+    await notifyMessage(
+      tx,
+      sender ? firstNameOf(sender) : 'Member',
+      receiver,
+      match.conversation_id,
     );
     return { message: wire(rows[0] as MessageRow), charged: MESSAGE_COST_COINS, spendingBalance };
   });

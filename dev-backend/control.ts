@@ -3,6 +3,7 @@ import { latestEmailCode } from './emailCodes';
 import { bodyObject, fail, sendJson, text } from './http';
 import type { Row } from './db';
 import { createMember, memberByEmail, memberFromRow } from './members';
+import { dropNotification } from './notifications';
 import { ageFromDob } from './profiles';
 import { restErrors } from './rest';
 
@@ -141,6 +142,12 @@ export function controlRoute(
     return route('control.confirmMember', 'json', (ex, body) =>
       confirmMember(backend, ex, bodyObject(body.json)),
     );
+  }
+  if (method === 'POST' && path === '/notifications') {
+    return route('control.dropNotification', 'json', async (ex, body) => {
+      const entry = await dropNotification(backend, bodyObject(body.json));
+      sendJson(ex.res, 201, entry);
+    });
   }
   return undefined;
 }

@@ -1,6 +1,8 @@
 import type { Row, Sql } from './db';
 import { fail, isUuid } from './http';
+import { notifyLike, notifyMatch } from './notifications';
 import {
+  firstNameOf,
   isProfileReady,
   loadPeople,
   matchingProfileOf,
@@ -193,7 +195,7 @@ async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Pr
 
 /** A like is recorded once; the second like of a pair makes the match (and its conversation). */
 async function like(sql: Sql, me: Member, other: Person): Promise<Record<string, unknown>> {
-  await sql.query(
+  const { rowCount: added } = await sql.query(
     'insert into public.likes (from_id, to_id) values ($1, $2) on conflict do nothing',
     [me.id, other.id],
   );
@@ -202,12 +204,26 @@ async function like(sql: Sql, me: Member, other: Person): Promise<Record<string,
     'select 1 from public.likes where from_id = $2 and to_id = $1',
     [me.id, other.id],
   );
-  if (back.length === 0) return { matched: false };
-  await sql.query(
+  const myName = async () => {
+    const self = await personOf(sql, me.id);
+    return self ? firstNameOf(self) : 'Member';
+  };
+  if (back.length === 0) {
+    if (added) await notifyLike(sql, await myName(), other.id);
+    return { matched: false };
+  }
+  const { rowCount: matched } = await sql.query(
     `insert into public.matches (member_a, member_b) values (least($1::uuid, $2::uuid), greatest($1::uuid, $2::uuid))
      on conflict do nothing`,
     [me.id, other.id],
   );
+  if (matched) {
+    await notifyMatch(
+      sql,
+      { id: me.id, name: await myName() },
+      { id: other.id, name: firstNameOf(other) },
+    );
+  }
   const { rows } = await sql.query<MatchRow>(
     `select * from public.matches where member_a = least($1::uuid, $2::uuid) and member_b = greatest($1::uuid, $2::uuid)`,
     [me.id, other.id],

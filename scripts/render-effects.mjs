@@ -98,6 +98,12 @@ async function open(name, settings) {
   );
   await page.addScriptTag({ content: script });
   await page.waitForFunction(() => document.title === 'drawn', null, { timeout: 10_000 });
+  if (!settings.play) {
+    // Gift pictures decode and vector drawings load after the first frame.
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(150);
+  }
   return { page, errors };
 }
 
