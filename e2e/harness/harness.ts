@@ -36,6 +36,8 @@ export async function buildHarness(entry: string, outdir: string): Promise<void>
       __DEV__: 'false',
       global: 'globalThis',
     },
+    // Libraries that read other settings find an empty environment, as in the app's web build.
+    banner: { js: 'globalThis.process = globalThis.process || { env: {} };' },
     logLevel: 'error',
   });
 }
