@@ -15,6 +15,8 @@ export type BuildSettings = {
   pushProjectId: string;
   /** Hosts besides the web origin's that may serve gift media and pictures over https. */
   mediaHosts: readonly string[];
+  /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
+  storeKey: string;
 };
 
 function text(value: string | undefined): string {
@@ -54,4 +56,6 @@ export const buildSettings: BuildSettings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  // This build configures no store: store purchases refuse to start.
+  storeKey: '',
 };

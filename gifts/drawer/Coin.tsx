@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
 
 /** A gold coin disc. */
 export function Coin({ size = 12 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
 
 type Props = { children: ReactNode; bottom: number; testID?: string; inline?: boolean };
 

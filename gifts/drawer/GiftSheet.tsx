@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LiveRoom } from '@/api';
 import { tap } from '@/core/kit';
-import { Banner, useLiveDesign } from '@/gifts/liveKit';
+import { Banner, useLiveDesign } from '@/live/design';
 import type { RoomGiftSender } from '@/gifts/sender';
 
 import { GiftDrawerFrame } from './GiftDrawerFrame';

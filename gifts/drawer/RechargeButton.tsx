@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
 
 /** The outlined gold pill that leads to the wallet. */
 export function RechargeButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

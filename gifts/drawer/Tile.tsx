@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveRoomGiftsItem } from '@/api';
 import { GiftArt } from '@/gifts/art';
-import { useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
 import { giftDisplayName } from '@/gifts/sender';
 
 import { Coin } from './Coin';

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
 
 import { Floating } from './Floating';
 import { addHeart, makeHeart, type HeartParticle } from './heartParticles';

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { GiftAnimationConfig } from '@/api';
 import type { ArtworkKey } from '@/gifts/catalog';
-import { useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
 
 import AnimationPlayback from './AnimationPlayback';
 import { GiftToast } from './GiftToast';

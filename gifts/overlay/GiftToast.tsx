@@ -3,7 +3,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ArtworkKey } from '@/gifts/catalog';
 import { GiftArt } from '@/gifts/art';
-import { TOAST_MS, useLiveDesign } from '@/gifts/liveKit';
+import { useLiveDesign } from '@/live/design';
+import { TOAST_MS } from '@/effects';
 
 type Props = {
   artwork: ArtworkKey | string;

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LiveRoom, LiveRoomGiftsItem } from '@/api';
-import { liveError } from '@/gifts/liveKit';
+import { liveError } from '@/live/services';
 
 import {
   createGiftSender,

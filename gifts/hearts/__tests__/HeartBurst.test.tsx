@@ -11,9 +11,10 @@ describe('HeartBurst', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps the 14 newest of 15 hearts, and drops each one as it lands', () => {
+  it('keeps the 14 newest of 15 hearts, and drops each one as it lands', async () => {
     const ref = createRef<HeartBurstHandle>();
     render(<HeartBurst ref={ref} bottom={80} />);
+    await act(async () => {});
     act(() => {
       for (let i = 0; i < 15; i += 1) ref.current?.spawn();
     });
@@ -22,9 +23,10 @@ describe('HeartBurst', () => {
     expect(ids()).toEqual([]);
   });
 
-  it('paints each heart with a gradient of its own', () => {
+  it('paints each heart with a gradient of its own', async () => {
     const ref = createRef<HeartBurstHandle>();
     render(<HeartBurst ref={ref} bottom={80} />);
+    await act(async () => {});
     act(() => {
       ref.current?.spawn();
       ref.current?.spawn();
