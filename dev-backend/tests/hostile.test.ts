@@ -242,6 +242,40 @@ describe('ids in either letter case', () => {
   });
 });
 
+describe('ids in either letter case over realtime', () => {
+  it('deliver the changes a filter names in capitals', async () => {
+    const me = await h.member({ profileComplete: true });
+    await me.client.realtime.setAuth(me.token);
+    const seen: string[] = [];
+    const channel = me.client.channel(`photos-${me.id}`).on(
+      'postgres_changes',
+      {
+        event: 'UPDATE',
+        schema: 'public',
+        table: 'profile_photos',
+        filter: `user_id=eq.${me.id.toUpperCase()}`,
+      },
+      (change) => seen.push((change.new as { id: string }).id),
+    );
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('not subscribed')), 4000);
+      channel.subscribe((status) => {
+        if (status === 'SUBSCRIBED') {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    });
+    const photos = (await me.client.from('profile_photos').select('id').order('position')).data;
+    const ids = (photos ?? []).map((row: { id: string }) => row.id).reverse();
+    assert.equal((await me.client.rpc('reorder_my_photos', { photo_ids: ids })).error, null);
+    for (let waited = 0; seen.length < 2 && waited < 4000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.deepEqual([...seen].sort(), [...ids].sort());
+  });
+});
+
 describe('the web build', () => {
   it('is served with a strict content security policy and cannot be framed', async () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'kemmiru-web-'));
