@@ -10,6 +10,7 @@ import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
 import { controlRoute } from './control';
 import { FailureQueue } from './failureQueue';
+import { MEDIA_PREFIX, giftMedia } from './giftAnimations';
 import {
   HttpError,
   isLoopbackAddress,
@@ -184,6 +185,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const url = new URL(`https://dev-backend.invalid${rawUrl}`);
     const hostHeader = req.headers.host ?? '';
     const origin = OWN_HOST.test(hostHeader) ? `https://${hostHeader.toLowerCase()}` : ownUrl;
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith(MEDIA_PREFIX)) {
+      const media = await giftMedia(url.pathname.slice(MEDIA_PREFIX.length));
+      if (!media) return sendJson(res, 404, { message: 'Not found.' });
+      res.writeHead(200, { 'content-type': media.type, 'content-length': media.body.length });
+      res.end(method === 'HEAD' ? undefined : media.body);
+      return;
+    }
     const route = routeFor(req, method, url.pathname, url, origin);
     if (route === 'static') {
       const served =
