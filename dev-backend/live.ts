@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
 import { fail, isObject, text } from './http';
+import { roomAction } from './liveRoom';
 import type { LiveStreamRecord } from './liveStore';
 import { looksLike } from './profileMedia';
 import { firstNameOf, type Signer } from './profiles';
@@ -202,6 +203,7 @@ function prepare(backend: Backend, me: Member, payload: Record<string, unknown>)
     verified: false,
     seeded: false,
     seededViewers: 0,
+    summary: null,
   };
   backend.store.live.streams.set(stream.id, stream);
   return { streamId: stream.id };
@@ -212,6 +214,7 @@ export function runLiveCommand(
   backend: Backend,
   me: Member,
   body: Record<string, unknown>,
+  origin: string,
 ): unknown {
   const action = text(body.action) ?? '';
   if (!ACTIONS.has(action)) throw fail(400, 'Unknown live action.');
@@ -221,5 +224,5 @@ export function runLiveCommand(
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
-  throw fail(501, 'This live action is not available on the development backend.');
+  return roomAction(backend, me, action, text(body.streamId), payload, origin);
 }

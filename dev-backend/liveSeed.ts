@@ -211,6 +211,7 @@ export function seedLiveRooms(store: Store): void {
       verified: room.verified,
       seeded: true,
       seededViewers: room.viewers,
+      summary: null,
     };
     store.live.streams.set(id, stream);
   }

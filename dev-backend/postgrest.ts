@@ -29,6 +29,8 @@ type Table = {
 const ownRows = (row: JsonObject, memberId: string | null) =>
   memberId !== null && row.user_id === memberId;
 const noRows = () => false;
+/** Room activity of public rooms: every signed-in member may hear of it. */
+const signedIn = (_row: JsonObject, memberId: string | null) => memberId !== null;
 
 /** The tables of the public schema that the app reads or listens to. */
 export const TABLES: Record<string, Table> = {
@@ -68,7 +70,7 @@ export const TABLES: Record<string, Table> = {
       created_at: 'timestamptz',
     },
     rows: () => [],
-    visible: noRows,
+    visible: signedIn,
   },
   live_reactions: {
     columns: {
@@ -79,7 +81,7 @@ export const TABLES: Record<string, Table> = {
       created_at: 'timestamptz',
     },
     rows: () => [],
-    visible: noRows,
+    visible: signedIn,
   },
   gift_transactions: {
     columns: {

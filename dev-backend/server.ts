@@ -8,6 +8,7 @@ import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
 import { controlRoute } from './control';
 import { FailureQueue } from './failureQueue';
+import { MediaRelay } from './liveMedia';
 import {
   HttpError,
   isLoopbackAddress,
@@ -82,12 +83,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   };
   backend.reseed();
   const hub = new RealtimeHub(backend);
+  const media = new MediaRelay(backend);
   let ownUrl = '';
 
   const reset = () => {
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
+    media.closeAll();
     backend.reseed();
   };
 
@@ -199,7 +202,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       socket.destroy();
       return;
     }
-    hub.handleUpgrade(req, socket, head, new URL(`https://dev-backend.invalid${rawUrl}`));
+    const url = new URL(`https://dev-backend.invalid${rawUrl}`);
+    if (media.handles(url)) media.handleUpgrade(req, socket, head);
+    else hub.handleUpgrade(req, socket, head, url);
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable)
@@ -222,6 +227,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     url: ownUrl,
     close: async () => {
       hub.close();
+      media.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
