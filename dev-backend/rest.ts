@@ -1,4 +1,10 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
+import {
+  getBillingCatalog,
+  getCoinPricePreview,
+  getDirectPaymentCatalog,
+  runBillingCommand,
+} from './billing';
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
 import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
@@ -47,6 +53,8 @@ type Operation = {
   name: string;
   /** Answers the call; operations without one exist on the real server only. */
   run?: (call: Call) => unknown;
+  /** Answers without a signed-in member: public price lists. */
+  open?: () => unknown;
   /** A body limit above the usual one (a cover picture travels inside the live command). */
   bodyLimit?: number;
 };
@@ -155,7 +163,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/billing/wallets',
     name: 'getFinancialWallets',
-    run: (c) => getFinancialWallets(c.me),
+    run: (c) => getFinancialWallets(c.backend.store, c.me),
   },
   {
     method: 'GET',
@@ -201,10 +209,30 @@ const OPERATIONS: Operation[] = [
   { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
   { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
   { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
-  { method: 'GET', path: '/api/billing/catalog', name: 'getBillingCatalog' },
-  { method: 'POST', path: '/api/billing/commands', name: 'runBillingCommand' },
-  { method: 'GET', path: '/api/billing/coin-price-preview', name: 'getCoinPricePreview' },
-  { method: 'GET', path: '/api/billing/direct-catalog', name: 'getDirectPaymentCatalog' },
+  {
+    method: 'GET',
+    path: '/api/billing/catalog',
+    name: 'getBillingCatalog',
+    open: () => getBillingCatalog(),
+  },
+  {
+    method: 'POST',
+    path: '/api/billing/commands',
+    name: 'runBillingCommand',
+    run: (c) => runBillingCommand(c.backend.store, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/coin-price-preview',
+    name: 'getCoinPricePreview',
+    open: () => getCoinPricePreview(),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/direct-catalog',
+    name: 'getDirectPaymentCatalog',
+    run: () => getDirectPaymentCatalog(),
+  },
   { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
   { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
   { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
@@ -314,6 +342,10 @@ export function restRoute(backend: Backend, method: string, path: string): Route
     bodyLimit: operation.bodyLimit,
     style: restErrors,
     handle: (ex, body) => {
+      if (operation.open) {
+        sendJson(ex.res, 200, operation.open());
+        return;
+      }
       const me = signedInMember(backend, ex);
       if (!operation.run) {
         throw new HttpError(501, {

@@ -64,10 +64,23 @@ export type SentMessage = { conversationId: string; body: string; messageId: str
 export type LedgerEntry = {
   id: string;
   memberId: string;
+  /** "message_sent", "gift_sent", "gift_received", "coin_purchase", … */
   type: string;
+  /** Signed: spent coins are negative. */
   coins: number;
   status: string;
   createdAt: string;
+  /** The gift's name, for a gift sent or received. */
+  giftName?: string;
+};
+
+/** The first answer to a billing command, given again when its request id comes back. */
+export type BillingCommand = {
+  memberId: string;
+  requestId: string;
+  transactionId: string;
+  status: number;
+  body: JsonObject;
 };
 
 export type MediaKind = 'main' | 'memory';
@@ -148,6 +161,8 @@ export class Store {
   messages = new Map<string, ChatMessage[]>();
   sentMessages = new Map<string, SentMessage>();
   ledger: LedgerEntry[] = [];
+  /** Keyed by member id and request id. */
+  billingCommands = new Map<string, BillingCommand>();
   mediaItems = new Map<string, MediaItem>();
   photoRows = new Map<string, PhotoRow>();
   objects = new Map<string, StoredObject>();
@@ -184,6 +199,7 @@ export class Store {
     this.messages.clear();
     this.sentMessages.clear();
     this.ledger = [];
+    this.billingCommands.clear();
     this.mediaItems.clear();
     this.photoRows.clear();
     this.objects.clear();
