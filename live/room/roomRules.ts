@@ -16,8 +16,7 @@ export type RoomParams = {
 
 export type DeviceStart = { microphone: boolean; camera: boolean; facing: MediaFacing };
 
-const first = (value: string | string[] | undefined) =>
-  Array.isArray(value) ? value[0] : value;
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** The route's room id, only when it is a member-style id; anything else opens nothing. */
 export function roomIdOf(params: RoomParams): string | null {
@@ -62,8 +61,7 @@ export function roleOf(room: LiveRoom | undefined): RoomRole {
   return 'viewer';
 }
 
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Media credentials from a "token" answer, or null when its token or server is missing. */
 export function credentialsFrom(

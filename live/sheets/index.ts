@@ -1,0 +1,1 @@
+export { ExitSheet } from './ExitSheet';
