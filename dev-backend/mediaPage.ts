@@ -112,7 +112,7 @@ const SCRIPT = String.raw`
         ctx.fill();
       }
       ctx.fillStyle = '#ffffff'; ctx.font = '18px sans-serif'; ctx.textAlign = 'center';
-      ctx.fillText('Fictional room: generated picture', 180, 600);
+      ctx.fillText('Fictional room: generated picture', 180, 150);
       state.generated.frame = requestAnimationFrame(draw);
     }
     var stream = canvas.captureStream(30);

@@ -10,10 +10,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, {
-  FadeInDown,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
+  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 
@@ -43,6 +43,7 @@ export type LiveFeedProps = {
 };
 
 const LONG_PRESS_MS = 450;
+const ENTRANCE_MS = 260;
 
 /** The room's activity, newest at the bottom, fading out at its top edge. */
 export function LiveFeed({
@@ -60,6 +61,7 @@ export function LiveFeed({
   const [heights, setHeights] = useState<Map<string, number>>(() => new Map());
   const [pinnedHeight, setPinnedHeight] = useState<number | null>(null);
   const [newCount, setNewCount] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const away = useRef(false);
   const lastCount = useRef(items.length);
   const list = useRef<Animated.FlatList<FeedItem>>(null);
@@ -134,7 +136,7 @@ export function LiveFeed({
         data={newestFirst}
         inverted
         keyExtractor={(item) => item.key}
-        style={{ maxHeight: listMax, flexGrow: 0 }}
+        style={{ height: Math.min(contentHeight, listMax), flexGrow: 0 }}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="interactive"
@@ -152,6 +154,7 @@ export function LiveFeed({
         }}
         onContentSizeChange={(_w, h) => {
           content.value = h;
+          setContentHeight(h);
         }}
         ItemSeparatorComponent={Sep}
         renderItem={({ item }) => (
@@ -201,14 +204,18 @@ type RowProps = {
 };
 
 function Row({ item, theme, edge, offset, viewport, content, onMeasure, onLongPress }: RowProps) {
+  const entrance = useSharedValue(0);
+  useEffect(() => {
+    entrance.value = withTiming(1, { duration: ENTRANCE_MS });
+  }, [entrance]);
   const fade = useAnimatedStyle(() => ({
-    opacity: rowOpacity(offset.value, viewport.value, content.value, edge),
+    opacity: entrance.value * rowOpacity(offset.value, viewport.value, content.value, edge),
+    transform: [{ translateY: (1 - entrance.value) * 8 }],
   }));
   const pressable = onLongPress !== undefined && (item.kind === 'comment' || item.kind === 'gift');
   const comment = item.kind === 'comment';
   return (
     <Animated.View
-      entering={FadeInDown.duration(260).withInitialValues({ transform: [{ translateY: 8 }] })}
       style={[styles.rowWrap, fade]}
       onLayout={(event: LayoutChangeEvent) => onMeasure(item.key, event.nativeEvent.layout.height)}
     >
