@@ -33,6 +33,7 @@ export function EmbeddedLive(props: EmbeddedLiveProps) {
   const endpoint = bridge.endpoint;
   return (
     <View
+      testID="live-media-layer"
       style={[StyleSheet.absoluteFill, { backgroundColor: bridge.background }]}
       pointerEvents={bridge.audioBlocked ? 'auto' : 'none'}
     >
