@@ -7,7 +7,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { Backend } from './backend';
 import { isObject } from './http';
 import { verifyJwt } from './jwt';
-import { MEDIA_AUDIENCE, MEDIA_SOCKET_PATH } from './liveRoom';
+import { MEDIA_AUDIENCE, MEDIA_SOCKET_PATH, onLiveEnded, streamById } from './liveRoom';
 
 const MESSAGE_LIMIT = 64 * 1024;
 const HELLO_WAIT_MS = 10_000;
@@ -32,9 +32,7 @@ export class MediaRelay {
   private stopEnded: () => void;
 
   constructor(private backend: Backend) {
-    const onEnded = (streamId: string) => this.endRoom(streamId);
-    backend.store.live.endedListeners.add(onEnded);
-    this.stopEnded = () => backend.store.live.endedListeners.delete(onEnded);
+    this.stopEnded = onLiveEnded(backend, (streamId) => this.endRoom(streamId));
   }
 
   handles(url: URL): boolean {
@@ -45,15 +43,20 @@ export class MediaRelay {
     this.server.handleUpgrade(req, socket, head, (ws) => {
       this.sockets.add(ws);
       let peer: Peer | undefined;
+      let admitting = false;
       // The token comes in the first message, so it never sits in an address or a log.
       const hello = setTimeout(() => ws.close(4401, 'No media token.'), HELLO_WAIT_MS);
       ws.on('message', (data: RawData, isBinary: boolean) => {
         const message = isBinary ? undefined : parse(data);
         if (!message) return ws.close(4400, 'Bad message.');
         if (!peer) {
+          if (admitting) return;
           clearTimeout(hello);
-          peer = this.admit(ws, message);
-          if (!peer) ws.close(4401, 'The media token is not valid for this room.');
+          admitting = true;
+          void this.admit(ws, message).then((admitted) => {
+            peer = admitted;
+            if (!peer) ws.close(4401, 'The media token is not valid for this room.');
+          });
           return;
         }
         this.relay(peer, message);
@@ -67,14 +70,14 @@ export class MediaRelay {
     });
   }
 
-  private admit(ws: WebSocket, message: Record<string, unknown>): Peer | undefined {
+  private async admit(ws: WebSocket, message: Record<string, unknown>): Promise<Peer | undefined> {
     if (message.type !== 'hello' || typeof message.token !== 'string') return undefined;
     const check = verifyJwt(message.token, this.backend.secret);
     if (!check.ok || check.claims.aud !== MEDIA_AUDIENCE) return undefined;
     const { sub, stream_id: streamId, media_role: role } = check.claims;
     if (typeof sub !== 'string' || typeof streamId !== 'string') return undefined;
-    const stream = this.backend.store.live.streams.get(streamId);
-    if (!stream || stream.status === 'ended') return undefined;
+    const stream = await streamById(this.backend.db, streamId).catch(() => undefined);
+    if (!stream || stream.status === 'ended' || ws.readyState !== ws.OPEN) return undefined;
     const publishes = role === 'host' || role === 'guest';
     const peer: Peer = { id: randomUUID(), socket: ws, memberId: sub, streamId, publishes };
     const room = this.rooms.get(streamId) ?? new Map<string, Peer>();
