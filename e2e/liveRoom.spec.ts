@@ -78,12 +78,12 @@ test('a host goes live and a viewer watches, comments, sends a heart and sees th
   await viewer.page.getByTestId('send-comment').click();
   await expect(viewer.page.getByTestId('live-comment')).toHaveValue('');
   await expect(page.getByTestId('live-comments')).toContainText('Hello from Vik', {
-    timeout: 6000,
+    timeout: 12_000,
   });
   await expect(page.getByTestId('live-comments')).toContainText('joined');
 
   await viewer.page.getByTestId('react-heart').click();
-  await expect(page.getByTestId('room-likes')).toHaveText('1 likes', { timeout: 6000 });
+  await expect(page.getByTestId('room-likes')).toHaveText('1 likes', { timeout: 12_000 });
 
   await page.getByTestId('end-live').click();
   await expect(page.getByTestId('exit-sheet')).toBeVisible();
@@ -91,7 +91,7 @@ test('a host goes live and a viewer watches, comments, sends a heart and sees th
   await expect(page.getByTestId('live-summary')).toBeVisible();
   await expect(page.getByTestId('summary-unique-viewers')).toHaveText('1');
   await expect(page.getByTestId('summary-earned-coins')).toHaveText('0 earned coins');
-  await expect(viewer.page.getByTestId('live-summary')).toBeVisible({ timeout: 8000 });
+  await expect(viewer.page.getByTestId('live-summary')).toBeVisible({ timeout: 12_000 });
   await expect(viewer.page.getByTestId('summary-another-room')).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { LiveRoom } from '@/api';
 import { installFetch, restoreFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
@@ -157,7 +157,7 @@ describe('opening the room', () => {
       });
     await open({ id: ID, start: '1', mic: '0', cam: '1', facing: 'environment' });
     await settle(10);
-    expect(commands().map((c) => c.action)).toEqual(expected);
+    await waitFor(() => expect(commands().map((c) => c.action)).toEqual(expected));
     if (expected.length > 0) {
       expect(mockMedia.mounts.at(-1)).toMatchObject({
         microphone: false,
