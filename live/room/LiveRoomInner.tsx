@@ -17,10 +17,11 @@ export function LiveRoomInner({ id, owner, params }: Props) {
   const router = useRouter();
   const model = useRoom(id, owner, params);
   const { query, room } = model;
+  const leave = () => model.close(false);
 
   if (owner === null) {
     return (
-      <RoomShell onClose={model.close}>
+      <RoomShell onClose={leave}>
         <LiveState
           testID="room-signed-out"
           icon="lock"
@@ -34,14 +35,14 @@ export function LiveRoomInner({ id, owner, params }: Props) {
   }
   if (id !== null && query.isLoading) {
     return (
-      <RoomShell onClose={model.close}>
+      <RoomShell onClose={leave}>
         <Placeholder />
       </RoomShell>
     );
   }
   if (id === null || query.isError || !room) {
     return (
-      <RoomShell onClose={model.close}>
+      <RoomShell onClose={leave}>
         <LiveState
           testID="room-error"
           icon="wifi-off"
@@ -50,7 +51,7 @@ export function LiveRoomInner({ id, owner, params }: Props) {
           action={id !== null ? 'Try again' : undefined}
           onAction={() => void query.refetch()}
           secondary="Back to Live"
-          onSecondary={model.close}
+          onSecondary={leave}
         />
       </RoomShell>
     );
@@ -69,7 +70,7 @@ export function LiveRoomInner({ id, owner, params }: Props) {
   }
   if (model.endedHere) {
     return (
-      <RoomShell onClose={model.close}>
+      <RoomShell onClose={leave}>
         <LiveState
           testID="summary-loading"
           icon="check-circle"

@@ -11,7 +11,7 @@ import { Banner, Pill, useLiveDesign } from '@/live/design';
 import { feedItems, LiveFeed, pinnedRecordOf } from '@/live/feed';
 import { LiveMedia } from '@/live/media';
 import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
-import { ExitSheet } from '@/live/sheets';
+import { AudienceSheet, ExitSheet } from '@/live/sheets';
 
 import { CommentBar } from './CommentBar';
 import { DeviceControls } from './DeviceControls';
@@ -36,7 +36,7 @@ export function LiveView({ model, room, owner }: Props) {
   const invited = room.participants?.some(
     (participant) => participant.userId === owner && participant.status === 'invited',
   );
-  const tapHeart = model.connection === 'connected' && !model.exitOpen;
+  const tapHeart = model.connection === 'connected' && !model.exitOpen && !model.audienceOpen;
   const d = theme.design;
 
   return (
@@ -103,8 +103,8 @@ export function LiveView({ model, room, owner }: Props) {
         room={room}
         host={host}
         connection={mediaOn ? model.connection : null}
-        onPeople={noop}
-        onClose={model.close}
+        onPeople={() => model.setAudienceOpen(true)}
+        onClose={() => model.close()}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.bottomLayer} pointerEvents="box-none">
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">
@@ -177,6 +177,13 @@ export function LiveView({ model, room, owner }: Props) {
           ) : null}
         </View>
       </KeyboardAvoidingView>
+      <AudienceSheet
+        open={model.audienceOpen}
+        onClose={() => model.setAudienceOpen(false)}
+        total={room.stream.viewerCount}
+        people={room.viewers ?? []}
+        unavailable={room.viewersUnavailable !== false}
+      />
       {host ? (
         <ExitSheet
           open={model.exitOpen}

@@ -56,6 +56,7 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
+  const [audienceOpen, setAudienceOpen] = useState(false);
   const [ending, setEnding] = useState(false);
   const [exitError, setExitError] = useState<string | null>(null);
   const [endedHere, setEndedHere] = useState(false);
@@ -198,18 +199,22 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
     else router.replace('/(tabs)/live');
   }, [router]);
 
-  const close = useCallback(() => {
-    tap();
-    const decision = closeDecision(room, credentials !== null);
-    if (decision.askToEnd) {
-      setExitOpen(true);
-      return;
-    }
-    if (decision.sendLeave && id) {
-      command.mutate({ data: { action: 'leave', streamId: id, payload: {} } });
-    }
-    leaveScreen();
-  }, [room, credentials, id, command, leaveScreen]);
+  /** Closing from the live view asks a host of a running broadcast first; a state screen cannot. */
+  const close = useCallback(
+    (fromLiveView = true) => {
+      tap();
+      const decision = closeDecision(room, credentials !== null);
+      if (decision.askToEnd && fromLiveView) {
+        setExitOpen(true);
+        return;
+      }
+      if (decision.sendLeave && !decision.askToEnd && id) {
+        command.mutate({ data: { action: 'leave', streamId: id, payload: {} } });
+      }
+      leaveScreen();
+    },
+    [room, credentials, id, command, leaveScreen],
+  );
 
   return {
     query,
@@ -233,6 +238,8 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
     sending,
     exitOpen,
     setExitOpen,
+    audienceOpen,
+    setAudienceOpen,
     ending,
     exitError,
     setExitError,
