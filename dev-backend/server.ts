@@ -11,6 +11,7 @@ import { makeCertificate } from './certificate';
 import { controlRoute } from './control';
 import { FailureQueue } from './failureQueue';
 import { MEDIA_PREFIX, giftMedia } from './giftAnimations';
+import { MediaRelay } from './liveMedia';
 import {
   HttpError,
   isLoopbackAddress,
@@ -123,6 +124,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     say,
   };
   const hub = await RealtimeHub.start(backend);
+  const media = new MediaRelay(backend);
   let ownUrl = '';
 
   /** Back to the seed: restores the seeded rows. */
@@ -130,6 +132,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
+    media.closeAll();
     if (!db.hasSeed) {
       // Kept data from an earlier run: the seed is what a new database holds once seeded.
       const fresh = (await Database.open()).db;
@@ -265,7 +268,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       socket.destroy();
       return;
     }
-    hub.handleUpgrade(req, socket, head, new URL(`https://dev-backend.invalid${rawUrl}`));
+    const url = new URL(`https://dev-backend.invalid${rawUrl}`);
+    if (media.handles(url)) media.handleUpgrade(req, socket, head);
+    else hub.handleUpgrade(req, socket, head, url);
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable)
@@ -288,6 +293,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     url: ownUrl,
     db,
     close: async () => {
+      media.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await hub.close();

@@ -100,11 +100,11 @@ async function typeTitle(text: string) {
   await press('setup-details-done');
 }
 
-/** Presses Go live and lets the attempt run to its end, 50 ms pause included. */
+/** Presses Go live and waits until the attempt has run to its end, 50 ms pause included. */
 async function goLive() {
   await press('go-live');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
+  await waitFor(() => expect(screen.getByTestId('go-live')).not.toHaveTextContent(/Preparing/), {
+    timeout: 5000,
   });
   await settle();
 }
