@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
 import { fail, text } from './http';
+import { passesScreening } from './mediaScreening';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { MediaItem, MediaKind, Member, PhotoRow, Store } from './store';
@@ -16,25 +17,6 @@ const EXTENSIONS: Record<string, string> = {
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
 };
-
-/** Whether the stored bytes really are of the declared type (the automatic screening). */
-function looksLike(mimeType: string, bytes: Buffer): boolean {
-  const at = (offset: number, ascii: string) =>
-    bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
-  switch (mimeType) {
-    case 'image/jpeg':
-      return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-    case 'image/png':
-      return at(0, '\x89PNG\r\n\x1a\n');
-    case 'image/webp':
-      return at(0, 'RIFF') && at(8, 'WEBP');
-    case 'video/mp4':
-    case 'video/quicktime':
-      return at(4, 'ftyp') || at(4, 'moov');
-    default:
-      return false;
-  }
-}
 
 function position(kind: MediaKind, slot: number): number {
   return kind === 'main' ? 0 : slot + 1;
@@ -228,17 +210,23 @@ function ownItem(backend: Backend, member: Member, id: unknown): MediaItem {
   return item;
 }
 
-export function screenProfileMedia(
+export async function screenProfileMedia(
   backend: Backend,
   member: Member,
   body: Record<string, unknown>,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   const item = ownItem(backend, member, body.reviewId);
   if (item.status === 'approved' || item.status === 'rejected')
     return { status: item.status, cleanupPending: false };
   const object = backend.store.getObject(item.bucket, item.path);
   if (!object) throw fail(409, 'Upload the file before screening it.');
-  if (object.contentType === item.mimeType && looksLike(item.mimeType, object.bytes)) {
+  const passed =
+    object.contentType === item.mimeType && (await passesScreening(item.mimeType, object.bytes));
+  // Another screening of the same item may have decided while this one decoded.
+  const decided = backend.store.mediaItems.get(item.id)?.status;
+  if (decided === 'approved' || decided === 'rejected')
+    return { status: decided, cleanupPending: false };
+  if (passed) {
     approve(backend.store, item);
     return { status: 'approved', cleanupPending: false };
   }

@@ -271,14 +271,14 @@ export function restRoute(backend: Backend, method: string, path: string): Route
     operation: operation.name,
     body: method === 'GET' ? 'none' : 'json',
     style: restErrors,
-    handle: (ex, body) => {
+    handle: async (ex, body) => {
       const me = signedInMember(backend, ex);
       if (!operation.run) {
         throw new HttpError(501, {
           message: 'This operation is not available on the development backend.',
         });
       }
-      const reply = operation.run({
+      const reply = await operation.run({
         backend,
         me,
         params: decodeParams(match),
