@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
+
+import sharp from 'sharp';
 
 import { passesScreening } from '../mediaScreening';
 
+import { startHarness, type Harness } from './harness';
 import { flatPicture, movie, noisyPicture } from './pictures';
 
 describe('automatic screening', () => {
@@ -47,4 +50,26 @@ describe('automatic screening', () => {
       true,
     ]);
   });
+});
+
+describe('flag pictures', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  it('serves a flag 40 pixels wide by its lower-case code', async () => {
+    const response = await fetch(`${h.url}/flags/w40/gh.png`);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    const meta = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+    assert.equal(meta.width, 40);
+  });
+
+  for (const path of ['/flags/w40/GH.png', '/flags/w40/zz.png', '/flags/w40/..%2Fpackage.png']) {
+    it(`answers 404 for ${path}`, async () => {
+      assert.equal((await fetch(`${h.url}${path}`)).status, 404);
+    });
+  }
 });
