@@ -54,15 +54,12 @@ async function libraryPermission(): Promise<boolean> {
   return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
 }
 
-/** Opens an approved memory, but only at a secure web address. */
+/**
+ * Opens an approved memory, but only at a secure web address: the system handler would also take
+ * app links, files and custom schemes.
+ */
 async function openMedia(url: string): Promise<void> {
-  let secure = false;
-  try {
-    secure = new URL(url).protocol === 'https:';
-  } catch {
-    secure = false;
-  }
-  if (!secure) throw new Error(CANNOT_OPEN);
+  if (!/^https:\/\//i.test(url)) throw new Error(CANNOT_OPEN);
   await Linking.openURL(url);
 }
 
