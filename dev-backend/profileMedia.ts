@@ -18,6 +18,25 @@ const EXTENSIONS: Record<string, string> = {
   'video/quicktime': 'mov',
 };
 
+/** Whether the bytes begin as a file of the declared type does (a quick check of a header). */
+export function looksLike(mimeType: string, bytes: Buffer): boolean {
+  const at = (offset: number, ascii: string) =>
+    bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
+  switch (mimeType) {
+    case 'image/jpeg':
+      return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+    case 'image/png':
+      return at(0, '\x89PNG\r\n\x1a\n');
+    case 'image/webp':
+      return at(0, 'RIFF') && at(8, 'WEBP');
+    case 'video/mp4':
+    case 'video/quicktime':
+      return at(4, 'ftyp') || at(4, 'moov');
+    default:
+      return false;
+  }
+}
+
 function position(kind: MediaKind, slot: number): number {
   return kind === 'main' ? 0 : slot + 1;
 }

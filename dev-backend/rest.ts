@@ -1,6 +1,19 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
+import {
+  getBillingCatalog,
+  getCoinPricePreview,
+  getDirectPaymentCatalog,
+  runBillingCommand,
+} from './billing';
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
+import {
+  getNotificationPreferences,
+  getNotifications,
+  runNotificationAction,
+  saveNotificationPreferences,
+} from './notifications';
+import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -28,13 +41,24 @@ export const restErrors: ErrorStyle = {
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
 
-type Call = { backend: Backend; me: Member; params: string[]; body: unknown; sign: Signer };
+type Call = {
+  backend: Backend;
+  me: Member;
+  params: string[];
+  query: URLSearchParams;
+  body: unknown;
+  sign: Signer;
+};
 type Operation = {
   method: string;
   path: string;
   name: string;
   /** Answers the call; operations without one exist on the real server only. */
   run?: (call: Call) => unknown;
+  /** Answers without a signed-in member: public price lists. */
+  open?: () => unknown;
+  /** A body limit above the usual one (a cover picture travels inside the live command). */
+  bodyLimit?: number;
 };
 
 const param = (call: Call, index: number) => call.params[index] ?? '';
@@ -141,13 +165,13 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/billing/wallets',
     name: 'getFinancialWallets',
-    run: (c) => getFinancialWallets(c.me),
+    run: (c) => getFinancialWallets(c.backend.store, c.me),
   },
   {
     method: 'GET',
     path: '/api/notifications',
     name: 'getNotifications',
-    run: () => ({ items: [], nextCursor: null, unreadCount: 0 }),
+    run: (c) => getNotifications(c.backend.store, c.me, c.query.get('before')),
   },
   {
     method: 'GET',
@@ -163,18 +187,64 @@ const OPERATIONS: Operation[] = [
   },
   { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
   { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
-  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus' },
-  { method: 'GET', path: '/api/live/streams', name: 'getLiveStreams' },
+  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
+  {
+    method: 'GET',
+    path: '/api/live/streams',
+    name: 'getLiveStreams',
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers),
+  },
   { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
-  { method: 'POST', path: '/api/live/command', name: 'runLiveCommand' },
-  { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
-  { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
-  { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
+  {
+    method: 'POST',
+    path: '/api/live/command',
+    name: 'runLiveCommand',
+    run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body)),
+    bodyLimit: 3 * 1024 * 1024,
+  },
+  {
+    method: 'GET',
+    path: '/api/notifications/preferences',
+    name: 'getNotificationPreferences',
+    run: (c) => getNotificationPreferences(c.backend.store, c.me),
+  },
+  {
+    method: 'PUT',
+    path: '/api/notifications/preferences',
+    name: 'saveNotificationPreferences',
+    run: (c) => saveNotificationPreferences(c.backend.store, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/notifications/actions',
+    name: 'runNotificationAction',
+    run: (c) => runNotificationAction(c.backend.store, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
-  { method: 'GET', path: '/api/billing/catalog', name: 'getBillingCatalog' },
-  { method: 'POST', path: '/api/billing/commands', name: 'runBillingCommand' },
-  { method: 'GET', path: '/api/billing/coin-price-preview', name: 'getCoinPricePreview' },
-  { method: 'GET', path: '/api/billing/direct-catalog', name: 'getDirectPaymentCatalog' },
+  {
+    method: 'GET',
+    path: '/api/billing/catalog',
+    name: 'getBillingCatalog',
+    open: () => getBillingCatalog(),
+  },
+  {
+    method: 'POST',
+    path: '/api/billing/commands',
+    name: 'runBillingCommand',
+    run: (c) => runBillingCommand(c.backend.store, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/coin-price-preview',
+    name: 'getCoinPricePreview',
+    open: () => getCoinPricePreview(),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/direct-catalog',
+    name: 'getDirectPaymentCatalog',
+    run: () => getDirectPaymentCatalog(),
+  },
   { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
   { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
   { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
@@ -270,8 +340,13 @@ export function restRoute(backend: Backend, method: string, path: string): Route
   return {
     operation: operation.name,
     body: method === 'GET' ? 'none' : 'json',
+    bodyLimit: operation.bodyLimit,
     style: restErrors,
     handle: async (ex, body) => {
+      if (operation.open) {
+        sendJson(ex.res, 200, operation.open());
+        return;
+      }
       const me = signedInMember(backend, ex);
       if (!operation.run) {
         throw new HttpError(501, {
@@ -282,6 +357,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         backend,
         me,
         params: decodeParams(match),
+        query: ex.url.searchParams,
         body: body.json,
         sign: objectSigner(backend, ex.origin),
       });

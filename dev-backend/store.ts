@@ -1,3 +1,6 @@
+import { NotificationBook } from './notifications';
+import { LiveData } from './liveStore';
+
 export type JsonObject = Record<string, unknown>;
 
 export type Member = {
@@ -62,10 +65,23 @@ export type SentMessage = { conversationId: string; body: string; messageId: str
 export type LedgerEntry = {
   id: string;
   memberId: string;
+  /** "message_sent", "gift_sent", "gift_received", "coin_purchase", … */
   type: string;
+  /** Signed: spent coins are negative. */
   coins: number;
   status: string;
   createdAt: string;
+  /** The gift's name, for a gift sent or received. */
+  giftName?: string;
+};
+
+/** The first answer to a billing command, given again when its request id comes back. */
+export type BillingCommand = {
+  memberId: string;
+  requestId: string;
+  transactionId: string;
+  status: number;
+  body: JsonObject;
 };
 
 export type MediaKind = 'main' | 'memory';
@@ -146,10 +162,14 @@ export class Store {
   messages = new Map<string, ChatMessage[]>();
   sentMessages = new Map<string, SentMessage>();
   ledger: LedgerEntry[] = [];
+  /** Keyed by member id and request id. */
+  billingCommands = new Map<string, BillingCommand>();
   mediaItems = new Map<string, MediaItem>();
   photoRows = new Map<string, PhotoRow>();
   objects = new Map<string, StoredObject>();
   liveParticipants = new Map<string, LiveParticipantRow>();
+  notifications = new NotificationBook();
+  live = new LiveData();
 
   private listeners: { [K in keyof StoreEvents]: Set<Listener<StoreEvents[K]>> } = {
     change: new Set(),
@@ -181,10 +201,13 @@ export class Store {
     this.messages.clear();
     this.sentMessages.clear();
     this.ledger = [];
+    this.billingCommands.clear();
     this.mediaItems.clear();
     this.photoRows.clear();
     this.objects.clear();
     this.liveParticipants.clear();
+    this.notifications = new NotificationBook();
+    this.live.clear();
     if (ended.length > 0) this.emit('sessionsEnded', ended);
   }
 

@@ -18,6 +18,8 @@ export type BuildSettings = {
    * code goes; '' when not set or not https (then no flags are shown).
    */
   flagUrl: string;
+  /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
+  storeKey: string;
 };
 
 function text(value: string | undefined): string {
@@ -64,4 +66,6 @@ export const buildSettings: BuildSettings = {
   supabaseKey: text(process.env.EXPO_PUBLIC_SUPABASE_KEY),
   pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   flagUrl: parseFlagUrl(text(process.env.EXPO_PUBLIC_FLAG_URL)),
+  // This build configures no store: store purchases refuse to start.
+  storeKey: '',
 };

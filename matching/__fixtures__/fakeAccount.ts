@@ -5,12 +5,23 @@
 export const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 
 export type FakeAccount = {
+  /** False while the stored session is still being read. */
+  ready: boolean;
   session: { user: { id: string }; access_token: string } | null;
   /** The member's profile document, as the account context holds it. */
   profile: unknown;
+  /** The notification context hands its sign-out hook here; these tests never sign out. */
+  setBeforeLogout: () => void;
 };
 
-const SIGNED_OUT: FakeAccount = { session: null, profile: null };
+const keepNoHook = () => undefined;
+
+const SIGNED_OUT: FakeAccount = {
+  ready: true,
+  session: null,
+  profile: null,
+  setBeforeLogout: keepNoHook,
+};
 
 let account: FakeAccount = SIGNED_OUT;
 
@@ -24,9 +35,19 @@ export function signIn({
   token = 'token-1',
   profile = null,
 }: { id?: string; token?: string; profile?: unknown } = {}): void {
-  account = { session: { user: { id }, access_token: token }, profile };
+  account = {
+    ready: true,
+    session: { user: { id }, access_token: token },
+    profile,
+    setBeforeLogout: keepNoHook,
+  };
 }
 
 export function signOut(): void {
   account = SIGNED_OUT;
+}
+
+/** The state at a cold start: the stored session is still being read. */
+export function restoringSession(): void {
+  account = { ready: false, session: null, profile: null, setBeforeLogout: keepNoHook };
 }
