@@ -41,6 +41,7 @@ type Decision = { status: 'approved' | 'rejected'; cleanupPending: boolean };
 let client: QueryClient;
 let items: ProfileMediaItem[];
 let decide: () => Promise<Decision>;
+let listReply: () => Response;
 let sent: SentRequest[];
 
 const picked = (uri: string, extra: Record<string, unknown> = {}) => ({
@@ -62,7 +63,7 @@ const posted = (suffix: string) => sent.filter((r) => path(r) === `/api/profile-
 async function open() {
   ({ sent } = installFetch(async (request) => {
     const where = path(request);
-    if (where === '/api/profile-media') return jsonResponse({ ready: true, items });
+    if (where === '/api/profile-media') return listReply();
     if (where === '/api/profile-media/prepare') {
       return jsonResponse({ id: 'review-new', bucket: 'profile-photos', path: 'me/main.png' });
     }
@@ -91,6 +92,7 @@ beforeEach(() => {
   client = testQueryClient();
   items = [];
   decide = async () => ({ status: 'approved', cleanupPending: false });
+  listReply = () => jsonResponse({ ready: true, items });
   signInWith({});
   launch.mockReset();
   readAssetBytes.mockClear();
@@ -199,6 +201,45 @@ it('keeps the preview of an operation started while the one before refreshes', a
   await act(async () => held.resolve());
   expect(showsPicture('memory-slot-1', 'plus')).toBe(true);
   await act(async () => second.resolve({ status: 'approved', cleanupPending: false }));
+});
+
+it.each([
+  [
+    'not ready',
+    () => jsonResponse({ ready: false, message: 'Screening is paused.', items }),
+    'Screening is paused.',
+  ],
+  [
+    'failing',
+    () => jsonResponse({ message: 'down' }, { status: 503 }),
+    'Media could not load. Reopen this step to retry.',
+  ],
+])('locks every tile but Remove while the list is %s', async (_name, reply, shown) => {
+  items = [memory(1, 'https://cdn.test/m1.png')];
+  listReply = reply;
+  await open();
+  // A failed list is asked once more, after the cache's retry delay.
+  await act(async () => void (await new Promise((done) => setTimeout(done, 1200))));
+  const disabled = (element: ReturnType<typeof face>) => element.props.accessibilityState?.disabled;
+  expect(disabled(face('photo-main-add'))).toBe(true);
+  expect(screen.getByTestId('photo-error')).toHaveTextContent(shown);
+  if (shown === 'Screening is paused.') {
+    expect(disabled(screen.getByLabelText('Replace media'))).toBe(true);
+    expect(disabled(screen.getByLabelText('Remove media'))).toBe(false);
+  }
+});
+
+it('asks for library access first and says how to allow it when refused', async () => {
+  jest
+    .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+    .mockResolvedValueOnce({ granted: false } as ImagePicker.MediaLibraryPermissionResponse);
+  await open();
+  fireEvent.press(face('memory-slot-4'));
+  await settle();
+  expect(screen.getByTestId('photo-error')).toHaveTextContent(
+    'Allow photo-library access in your device settings to choose media.',
+  );
+  expect(launch).not.toHaveBeenCalled();
 });
 
 it('ends quietly when the library is cancelled, and still refreshes', async () => {
