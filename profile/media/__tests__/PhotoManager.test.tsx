@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
@@ -78,10 +78,13 @@ async function open() {
   await settle();
 }
 
-/** Lets the chain of replies run: each step waits on the one before. */
+/**
+ * Lets the chain of replies run: each step waits on the one before. It counts turns of the event
+ * loop, not time, so a busy machine only makes it slower.
+ */
 const settle = () =>
   act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((done) => setTimeout(done, 0));
+    for (let turn = 0; turn < 40; turn += 1) await new Promise((done) => setTimeout(done, 0));
   });
 const face = (testID: string) => screen.getByTestId(testID);
 /** Whether the tile shows a picture rather than its empty icon. */
@@ -219,10 +222,11 @@ it.each([
   listReply = reply;
   await open();
   // A failed list is asked once more, after the cache's retry delay.
-  await act(async () => void (await new Promise((done) => setTimeout(done, 1200))));
+  await waitFor(() => expect(screen.getByTestId('photo-error')).toHaveTextContent(shown), {
+    timeout: 5000,
+  });
   const disabled = (element: ReturnType<typeof face>) => element.props.accessibilityState?.disabled;
   expect(disabled(face('photo-main-add'))).toBe(true);
-  expect(screen.getByTestId('photo-error')).toHaveTextContent(shown);
   if (shown === 'Screening is paused.') {
     expect(disabled(screen.getByLabelText('Replace media'))).toBe(true);
     expect(disabled(screen.getByLabelText('Remove media'))).toBe(false);
