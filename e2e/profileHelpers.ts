@@ -2,6 +2,7 @@
 // stored document answers every step but the basics' location, as another device left it.
 import { request as playwrightRequest } from '@playwright/test';
 
+import { STEP_IDS } from '../dev-backend/profiles';
 import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend/server';
 
 import { expect, type Backend } from './fixtures';
@@ -98,22 +99,7 @@ export const ALL_STEPS = {
     region: 'Ashanti',
     city: 'Kumasi',
   },
-  completedSteps: [
-    'basics',
-    'photos',
-    'appearance',
-    'career',
-    'beliefs',
-    'intentions',
-    'family',
-    'pets',
-    'lifestyle',
-    'interests',
-    'personality',
-    'preferences',
-    'bio',
-    'privacy',
-  ],
+  completedSteps: [...STEP_IDS],
 };
 
 /**

@@ -15,6 +15,37 @@ import { Row } from './Row';
 import { TopBar } from './TopBar';
 import { useTabLayout } from './useTabLayout';
 
+const ACCOUNT_ROWS = [
+  {
+    testID: 'go-engagement',
+    icon: 'award',
+    label: 'Activity and rewards',
+    sub: 'Activity points, not coins',
+    route: '/engagement',
+  },
+  {
+    testID: 'go-settings',
+    icon: 'settings',
+    label: 'Settings and privacy',
+    sub: 'Account, password, sign out',
+    route: '/settings',
+  },
+  {
+    testID: 'go-wallet',
+    icon: 'credit-card',
+    label: 'Wallet',
+    sub: 'Coins and earnings',
+    route: '/wallet',
+  },
+  {
+    testID: 'go-legal',
+    icon: 'file-text',
+    label: 'Terms and privacy notice',
+    sub: 'Draft, pending legal review',
+    route: '/account-legal',
+  },
+] as const;
+
 /** The signed-in member's summary, completion and account rows. */
 export function CloudProfile() {
   const colors = useColors();
@@ -144,34 +175,9 @@ export function CloudProfile() {
       ) : null}
       <SectionLabel>Account</SectionLabel>
       <View style={styles.rows}>
-        <Row
-          testID="go-engagement"
-          icon="award"
-          label="Activity and rewards"
-          sub="Activity points, not coins"
-          onPress={() => router.push('/engagement')}
-        />
-        <Row
-          testID="go-settings"
-          icon="settings"
-          label="Settings and privacy"
-          sub="Account, password, sign out"
-          onPress={() => router.push('/settings')}
-        />
-        <Row
-          testID="go-wallet"
-          icon="credit-card"
-          label="Wallet"
-          sub="Coins and earnings"
-          onPress={() => router.push('/wallet')}
-        />
-        <Row
-          testID="go-legal"
-          icon="file-text"
-          label="Terms and privacy notice"
-          sub="Draft, pending legal review"
-          onPress={() => router.push('/account-legal')}
-        />
+        {ACCOUNT_ROWS.map((row) => (
+          <Row key={row.testID} {...row} onPress={() => router.push(row.route)} />
+        ))}
       </View>
     </ScrollView>
   );

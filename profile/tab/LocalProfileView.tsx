@@ -13,6 +13,30 @@ import { Row } from './Row';
 import { TopBar } from './TopBar';
 import { useTabLayout } from './useTabLayout';
 
+const PREVIEW_ROWS = [
+  {
+    testID: 'go-welcome',
+    icon: 'star',
+    label: 'Welcome and onboarding',
+    sub: 'The first-run story of Kemmiru',
+    route: '/welcome',
+  },
+  {
+    testID: 'go-auth',
+    icon: 'log-in',
+    label: 'Sign in or create account',
+    sub: 'Real Kemmiru accounts',
+    route: '/auth',
+  },
+  {
+    testID: undefined,
+    icon: 'settings',
+    label: 'Settings and privacy',
+    sub: 'Preferences saved on this device',
+    route: '/settings',
+  },
+] as const;
+
 /** A visitor's device-only preview, its strength and the ways into a real account. */
 export function LocalProfileView() {
   const colors = useColors();
@@ -58,26 +82,9 @@ export function LocalProfileView() {
         onPress={() => router.push('/auth?mode=register')}
       />
       <SectionLabel>Explore the preview</SectionLabel>
-      <Row
-        testID="go-welcome"
-        icon="star"
-        label="Welcome and onboarding"
-        sub="The first-run story of Kemmiru"
-        onPress={() => router.push('/welcome')}
-      />
-      <Row
-        testID="go-auth"
-        icon="log-in"
-        label="Sign in or create account"
-        sub="Real Kemmiru accounts"
-        onPress={() => router.push('/auth')}
-      />
-      <Row
-        icon="settings"
-        label="Settings and privacy"
-        sub="Preferences saved on this device"
-        onPress={() => router.push('/settings')}
-      />
+      {PREVIEW_ROWS.map((row) => (
+        <Row key={row.label} {...row} onPress={() => router.push(row.route)} />
+      ))}
     </ScrollView>
   );
 }
