@@ -18,6 +18,8 @@ export type BuildSettings = {
    * code goes; '' when not set or not https (then no flags are shown).
    */
   flagUrl: string;
+  /** Hosts besides the web origin's that may serve gift media and pictures over https. */
+  mediaHosts: readonly string[];
   /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
   storeKey: string;
 };
@@ -66,6 +68,10 @@ export const buildSettings: BuildSettings = {
   supabaseKey: text(process.env.EXPO_PUBLIC_SUPABASE_KEY),
   pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   flagUrl: parseFlagUrl(text(process.env.EXPO_PUBLIC_FLAG_URL)),
+  mediaHosts: text(process.env.EXPO_PUBLIC_MEDIA_HOSTS)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   // This build configures no store: store purchases refuse to start.
   storeKey: '',
 };
