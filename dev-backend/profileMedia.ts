@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Sql } from './db';
 import { fail, sameId, text } from './http';
+import { passesScreening } from './mediaScreening';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { MediaKind, Member } from './store';
@@ -32,7 +33,7 @@ type MediaRow = {
 
 type PhotoRow = { id: string; path: string; position: number; mime_type: string };
 
-/** Whether the stored bytes really are of the declared type (the automatic screening). */
+/** Whether the bytes begin as a file of the declared type does (a quick check of a header). */
 export function looksLike(mimeType: string, bytes: Buffer): boolean {
   const at = (offset: number, ascii: string) =>
     bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
@@ -277,7 +278,14 @@ export async function screenProfileMedia(
   );
   const object = rows[0];
   if (!object) throw fail(409, 'Upload the file before screening it.');
-  if (object.mime === item.mime_type && looksLike(item.mime_type, Buffer.from(object.content))) {
+  const passed =
+    object.mime === item.mime_type &&
+    (await passesScreening(item.mime_type, Buffer.from(object.content)));
+  // Another screening of the same item may have decided while this one decoded.
+  const again = await ownItem(sql, member, body.reviewId);
+  if (again.status === 'approved' || again.status === 'rejected')
+    return { status: again.status, cleanupPending: false };
+  if (passed) {
     await approve(sql, item);
     return { status: 'approved', cleanupPending: false };
   }

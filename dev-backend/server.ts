@@ -9,6 +9,7 @@ import { authNotFound, authRoute } from './auth';
 import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
 import { controlRoute } from './control';
+import { flagRoute } from './flags';
 import { FailureQueue } from './failureQueue';
 import { MEDIA_PREFIX, giftMedia } from './giftAnimations';
 import { MediaRelay } from './liveMedia';
@@ -175,7 +176,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (storage !== undefined)
       return storageRoute(backend, method, storage) ?? jsonNotFound('Not found.');
     if (path.startsWith('/realtime/v1/')) return jsonNotFound('Not found.');
-    return 'static';
+    return flagRoute(method, path) ?? 'static';
   }
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
