@@ -17,7 +17,12 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
-  ['local backend tests', 'node', ['--import', 'tsx', '--test', ...backendTests]],
+  // Each test file starts its own in-memory database (about half a gigabyte), so run a few at a time.
+  [
+    'local backend tests',
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...backendTests],
+  ],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
