@@ -1,5 +1,7 @@
-import type { Store, Member, JsonObject } from './store';
+import type { Backend } from './backend';
+import { pendingCheckouts } from './checkout';
 import { HttpError, fail, isUuid, text } from './http';
+import type { Store, Member, JsonObject } from './store';
 
 /** Naira per US dollar for the fixed USD prices of the price list. */
 export const NGN_PER_USD = 1500;
@@ -56,7 +58,7 @@ export function getBillingCatalog(): JsonObject {
   };
 }
 
-export function getDirectPaymentCatalog(): JsonObject {
+export function getDirectPaymentCatalog(backend: Backend, me: Member): JsonObject {
   return {
     configured: true,
     checkoutEnabled: true,
@@ -70,7 +72,7 @@ export function getDirectPaymentCatalog(): JsonObject {
       currency: 'NGN',
       paymentMethods: [DIRECT_METHOD],
     })),
-    pendingCheckouts: [],
+    pendingCheckouts: pendingCheckouts(backend, me),
   };
 }
 

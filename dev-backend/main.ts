@@ -1,28 +1,47 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
+import { DEFAULT_CHECKOUT_HOST, DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
 
 function usage(): never {
-  console.error('Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control]');
+  console.error(
+    'Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control] [--checkout-host NAME] [--checkout-port N]',
+  );
   process.exit(2);
 }
 
-function parseArgs(argv: string[]): { port: number; webRoot?: string; control: boolean } {
+type Args = {
+  port: number;
+  webRoot?: string;
+  control: boolean;
+  checkoutHost?: string;
+  checkoutPort?: number;
+};
+
+function portOf(text: string | undefined): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) usage();
+  return value;
+}
+
+function parseArgs(argv: string[]): Args {
   let port = 0;
   let webRoot: string | undefined;
   let control = false;
+  let checkoutHost: string | undefined;
+  let checkoutPort: number | undefined;
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--control') control = true;
-    else if (arg === '--port') {
-      const value = Number(argv[++i]);
-      if (!Number.isInteger(value) || value < 0 || value > 65535) usage();
-      port = value;
+    else if (arg === '--port') port = portOf(argv[++i]);
+    else if (arg === '--checkout-port') checkoutPort = portOf(argv[++i]);
+    else if (arg === '--checkout-host') {
+      checkoutHost = argv[++i];
+      if (!checkoutHost) usage();
     } else if (arg === '--web-root') {
       webRoot = argv[++i];
       if (!webRoot) usage();
     } else usage();
   }
-  return { port, webRoot, control };
+  return { port, webRoot, control, checkoutHost, checkoutPort };
 }
 
 async function main(): Promise<void> {
@@ -40,6 +59,18 @@ async function main(): Promise<void> {
   console.log(
     '  the certificate is self-signed and new at every start: accept it once in the browser.',
   );
+  const checkoutHost = args.checkoutHost ?? DEFAULT_CHECKOUT_HOST;
+  if (args.checkoutPort === undefined || backend.checkoutPortError === null) {
+    const at = args.checkoutPort === undefined ? '' : ` (also on port ${args.checkoutPort})`;
+    console.log(`  sandbox checkout page: https://${checkoutHost}/pay/<reference>${at}`);
+  } else {
+    console.log(
+      `  sandbox checkout page: port ${args.checkoutPort} could not be opened (${backend.checkoutPortError});`,
+    );
+    console.log(
+      `    open a checkout by hand at https://${checkoutHost}:${backend.port}/pay/<reference> (see the README)`,
+    );
+  }
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };

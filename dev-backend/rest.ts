@@ -6,6 +6,7 @@ import {
   runBillingCommand,
 } from './billing';
 import { getMatchMessages, sendMatchMessage } from './chat';
+import { createDirectCheckout, getDirectPaymentStatus } from './checkout';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
@@ -34,7 +35,14 @@ export const restErrors: ErrorStyle = {
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
 
-type Call = { backend: Backend; me: Member; params: string[]; body: unknown; sign: Signer };
+type Call = {
+  backend: Backend;
+  me: Member;
+  params: string[];
+  query: URLSearchParams;
+  body: unknown;
+  sign: Signer;
+};
 type Operation = {
   method: string;
   path: string;
@@ -201,11 +209,21 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/billing/direct-catalog',
     name: 'getDirectPaymentCatalog',
-    run: () => getDirectPaymentCatalog(),
+    run: (c) => getDirectPaymentCatalog(c.backend, c.me),
   },
-  { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
+  {
+    method: 'POST',
+    path: '/api/billing/direct-checkout',
+    name: 'createDirectCheckout',
+    run: (c) => createDirectCheckout(c.backend, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
-  { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
+  {
+    method: 'GET',
+    path: '/api/billing/direct-status',
+    name: 'getDirectPaymentStatus',
+    run: (c) => getDirectPaymentStatus(c.backend.store, c.me, c.query.get('reference') ?? ''),
+  },
   { method: 'POST', path: '/api/safety/actions', name: 'runSafetyAction' },
   { method: 'GET', path: '/api/admin/gift-animations', name: 'getAdminGiftAnimations' },
   { method: 'POST', path: '/api/admin/gift-animations', name: 'saveGiftAnimation' },
@@ -314,6 +332,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         backend,
         me,
         params: decodeParams(match),
+        query: ex.url.searchParams,
         body: body.json,
         sign: objectSigner(backend, ex.origin),
       });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { authNotFound, authRoute } from './auth';
 import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
+import { checkoutPageRoute } from './checkout';
 import { controlRoute } from './control';
 import { FailureQueue } from './failureQueue';
 import {
@@ -27,6 +28,7 @@ import { storageRoute } from './storage';
 import { Store } from './store';
 
 export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
+export const DEFAULT_CHECKOUT_HOST = 'checkout.kemmiru.test';
 
 export type DevBackendOptions = {
   /** 0 (the default) picks a free port. */
@@ -40,9 +42,22 @@ export type DevBackendOptions = {
   publishableKey?: string;
   /** The demo account's password; the built-in default when absent. */
   demoPassword?: string;
+  /** The host name of the stand-in checkout page in checkout links; `DEFAULT_CHECKOUT_HOST`. */
+  checkoutHost?: string;
+  /**
+   * Also listen here (443), since checkout links carry no port. When the port cannot be opened
+   * the backend runs without it.
+   */
+  checkoutPort?: number;
 };
 
-export type DevBackend = { port: number; url: string; close(): Promise<void> };
+export type DevBackend = {
+  port: number;
+  url: string;
+  /** Why the checkout port could not be opened, or null. */
+  checkoutPortError: string | null;
+  close(): Promise<void>;
+};
 
 /** Host names we answer to; links in replies use the one the caller reached us by. */
 const OWN_HOST = /^(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
@@ -53,6 +68,11 @@ const jsonNotFound = (message: string) => new HttpError(404, { message });
 
 function prefixed(path: string, prefix: string): string | undefined {
   return path.startsWith(prefix) ? path.slice(prefix.length - 1) : undefined;
+}
+
+/** The name in a Host header, without its port. */
+function hostName(header: string): string {
+  return header.replace(/:\d{1,5}$/, '').toLowerCase();
 }
 
 function urlHost(host: string): string {
@@ -74,6 +94,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     log: new RequestLog(),
     failures: new FailureQueue(),
     controlEnabled: options.control === true,
+    checkoutHost: (options.checkoutHost ?? DEFAULT_CHECKOUT_HOST).toLowerCase(),
     say,
     reseed: () => {
       store.clear();
@@ -132,7 +153,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const url = new URL(`https://dev-backend.invalid${rawUrl}`);
     const hostHeader = req.headers.host ?? '';
     const origin = OWN_HOST.test(hostHeader) ? `https://${hostHeader.toLowerCase()}` : ownUrl;
-    const route = routeFor(req, method, url.pathname, url);
+    const route =
+      hostName(hostHeader) === backend.checkoutHost
+        ? checkoutPageRoute(backend, method, url.pathname)
+        : routeFor(req, method, url.pathname, url);
     if (route === 'static') {
       const served =
         (method === 'GET' || method === 'HEAD') && options.webRoot
@@ -217,13 +241,37 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   ownUrl = `https://${urlHost(host)}:${port}`;
 
+  let checkoutServer: Server | null = null;
+  let checkoutPortError: string | null = null;
+  if (options.checkoutPort !== undefined) {
+    const extra = createServer({ key, cert }, (req, res) => server.emit('request', req, res));
+    try {
+      await new Promise<void>((resolve, reject) => {
+        extra.once('error', reject);
+        extra.listen(options.checkoutPort, host, () => {
+          extra.off('error', reject);
+          resolve();
+        });
+      });
+      checkoutServer = extra;
+    } catch (error) {
+      checkoutPortError = error instanceof Error ? error.message : String(error);
+    }
+  }
+
   return {
     port,
     url: ownUrl,
+    checkoutPortError,
     close: async () => {
       hub.close();
       server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      checkoutServer?.closeAllConnections();
+      await Promise.all(
+        [server, checkoutServer].map(
+          (s) => new Promise<void>((resolve) => (s ? s.close(() => resolve()) : resolve())),
+        ),
+      );
     },
   };
 }

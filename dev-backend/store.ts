@@ -81,6 +81,33 @@ export type BillingCommand = {
   body: JsonObject;
 };
 
+export type CheckoutStatus = 'pending' | 'succeeded' | 'failed' | 'cancelled' | 'expired';
+
+export type BankTransfer = {
+  bankName: string;
+  accountNumber: string;
+  accountName: string;
+  expiresAt: string;
+};
+
+/** A hosted checkout of one coin package; its coins are credited once, when it succeeds. */
+export type DirectCheckout = {
+  reference: string;
+  memberId: string;
+  requestId: string;
+  packageId: string;
+  coins: number;
+  amountMinor: number;
+  currency: string;
+  status: CheckoutStatus;
+  createdAt: string;
+  /** After this (ms) a checkout still pending has expired. */
+  expiresAt: number;
+  /** Set once the payer chose to pay by bank transfer on the checkout page. */
+  transfer: BankTransfer | null;
+  credited: boolean;
+};
+
 export type MediaKind = 'main' | 'memory';
 export type MediaStatus = 'pending' | 'processing' | 'approved' | 'rejected' | 'failed';
 
@@ -161,6 +188,8 @@ export class Store {
   ledger: LedgerEntry[] = [];
   /** Keyed by member id and request id. */
   billingCommands = new Map<string, BillingCommand>();
+  /** Keyed by reference. */
+  directCheckouts = new Map<string, DirectCheckout>();
   mediaItems = new Map<string, MediaItem>();
   photoRows = new Map<string, PhotoRow>();
   objects = new Map<string, StoredObject>();
@@ -197,6 +226,7 @@ export class Store {
     this.sentMessages.clear();
     this.ledger = [];
     this.billingCommands.clear();
+    this.directCheckouts.clear();
     this.mediaItems.clear();
     this.photoRows.clear();
     this.objects.clear();

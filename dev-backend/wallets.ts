@@ -1,3 +1,4 @@
+import { paymentHistory } from './checkout';
 import type { Store, Member, LedgerEntry } from './store';
 
 /** Ledger types of coins a member was given in live rooms; their total is the gift earnings. */
@@ -18,7 +19,12 @@ export function getBillingWallet(store: Store, me: Member): Record<string, unkno
         ? { id, type, coins, status, createdAt }
         : { id, type, giftName, coins, status, createdAt },
     );
-  return { purchaseReady: false, environment: 'sandbox', transactions, payments: [] };
+  return {
+    purchaseReady: false,
+    environment: 'sandbox',
+    transactions,
+    payments: paymentHistory(store, me),
+  };
 }
 
 export function getFinancialWallets(store: Store, me: Member): Record<string, unknown> {
