@@ -41,6 +41,8 @@ export type RouteBody = { json: unknown; raw: Buffer };
 export type Route = {
   operation: string;
   body: 'json' | 'upload' | 'none';
+  /** Bytes a body may have when the usual limit of its kind is not enough. */
+  bodyLimit?: number;
   style: ErrorStyle;
   handle(ex: Exchange, body: RouteBody): Promise<void> | void;
 };

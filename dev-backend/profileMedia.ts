@@ -18,7 +18,7 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 /** Whether the stored bytes really are of the declared type (the automatic screening). */
-function looksLike(mimeType: string, bytes: Buffer): boolean {
+export function looksLike(mimeType: string, bytes: Buffer): boolean {
   const at = (offset: number, ascii: string) =>
     bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
   switch (mimeType) {

@@ -8,6 +8,7 @@ import {
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { createDirectCheckout, getDirectPaymentStatus } from './checkout';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
+import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -51,6 +52,8 @@ type Operation = {
   run?: (call: Call) => unknown;
   /** Answers without a signed-in member: public price lists. */
   open?: () => unknown;
+  /** A body limit above the usual one (a cover picture travels inside the live command). */
+  bodyLimit?: number;
 };
 
 const param = (call: Call, index: number) => call.params[index] ?? '';
@@ -179,10 +182,21 @@ const OPERATIONS: Operation[] = [
   },
   { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
   { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
-  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus' },
-  { method: 'GET', path: '/api/live/streams', name: 'getLiveStreams' },
+  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
+  {
+    method: 'GET',
+    path: '/api/live/streams',
+    name: 'getLiveStreams',
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers),
+  },
   { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
-  { method: 'POST', path: '/api/live/command', name: 'runLiveCommand' },
+  {
+    method: 'POST',
+    path: '/api/live/command',
+    name: 'runLiveCommand',
+    run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body)),
+    bodyLimit: 3 * 1024 * 1024,
+  },
   { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
   { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
   { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
@@ -316,6 +330,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
   return {
     operation: operation.name,
     body: method === 'GET' ? 'none' : 'json',
+    bodyLimit: operation.bodyLimit,
     style: restErrors,
     handle: (ex, body) => {
       if (operation.open) {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { seedLiveRooms } from './liveSeed';
 import { createMember } from './members';
 import { pairKey, type Store } from './store';
 
@@ -123,4 +124,5 @@ export function seedStore(store: Store, demoPassword: string): void {
       });
     }
   }
+  seedLiveRooms(store);
 }

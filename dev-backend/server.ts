@@ -181,7 +181,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (method !== 'GET' && method !== 'HEAD') {
         raw = await readBody(
           req,
-          route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT,
+          route.bodyLimit ?? (route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT),
           route.style.tooLarge,
         );
       }

@@ -1,3 +1,5 @@
+import { LiveData } from './liveStore';
+
 export type JsonObject = Record<string, unknown>;
 
 export type Member = {
@@ -194,6 +196,7 @@ export class Store {
   photoRows = new Map<string, PhotoRow>();
   objects = new Map<string, StoredObject>();
   liveParticipants = new Map<string, LiveParticipantRow>();
+  live = new LiveData();
 
   private listeners: { [K in keyof StoreEvents]: Set<Listener<StoreEvents[K]>> } = {
     change: new Set(),
@@ -231,6 +234,7 @@ export class Store {
     this.photoRows.clear();
     this.objects.clear();
     this.liveParticipants.clear();
+    this.live.clear();
     if (ended.length > 0) this.emit('sessionsEnded', ended);
   }
 

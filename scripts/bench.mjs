@@ -1,15 +1,17 @@
 // npm run bench: how fast the sample build shows its first usable Discover card, and how smoothly a
 // card drags and flies off, in headless Chromium with the CPU slowed four times (a mid-range phone).
-// A measurement, not a test: it prints figures and the targets beside them.
+// It also weighs the JavaScript that the first page load fetches (minified as exported, and
+// gzipped). A measurement, not a test: it prints figures and the targets beside them.
 //
 //   BENCH_SKIP_EXPORT=1  reuse the last export (dist/web-bench)
 //   BENCH_RUNS=n         loads per page (default 7; the median is reported)
 //   BENCH_DEBUG=1        also print every frame gap of each drag
 import { chromium } from '@playwright/test';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './findChromium.mjs';
 import { WEB_BUILDS, exportWeb } from './webBuilds.mjs';
@@ -25,6 +27,7 @@ const VIEWPORT = { width: 420, height: 860 };
 const DRAG_RUNS = 5;
 const TARGET_RATIO = 1.5;
 const TARGET_DROPPED = 0.05;
+const TARGET_INITIAL_GZIP = 1024 * 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +40,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+/** The scripts that index.html loads before anything else, with their minified and gzipped sizes. */
+function initialScripts() {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.reduce(
+    (sum, src) => {
+      const body = readFileSync(join(webRoot, decodeURIComponent(src.replace(/^\//, ''))));
+      return { minified: sum.minified + body.length, gzipped: sum.gzipped + gzipSync(body).length };
+    },
+    { files: sources.length, minified: 0, gzipped: 0 },
+  );
+}
 
 /** Serves the export on loopback; unknown paths get index.html, as the single-page app expects. */
 function serveExport() {
@@ -206,7 +222,9 @@ async function main() {
     const frames = drags.reduce((sum, d) => sum + d.drawn - 1 + d.missed, 0);
     const dropped = missed / frames;
 
+    const initial = initialScripts();
     const ms = (value) => `${value.toFixed(0)} ms`;
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const pct = (value) => `${(value * 100).toFixed(1)} %`;
     console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} loads per page, medians:`);
     console.log(
@@ -222,12 +240,17 @@ async function main() {
       `  drag and fling, ${DRAG_RUNS} runs:      ${missed} of ${frames} frames dropped = ${pct(dropped)}  (target under ${pct(TARGET_DROPPED)}; frame period ${drags[0].period.toFixed(1)} ms)`,
     );
     console.log(
+      `  initial JavaScript:          ${mb(initial.minified)} minified, ${mb(initial.gzipped)} gzipped in ${initial.files} file(s)  (target at most ${mb(TARGET_INITIAL_GZIP)} gzipped)`,
+    );
+    console.log(
       JSON.stringify({
         emptyMs: empty,
         firstCardMs: first,
         ratio,
         droppedFrameShare: dropped,
         cpuSlowdown: CPU_SLOWDOWN,
+        initialJsBytes: initial.minified,
+        initialJsGzipBytes: initial.gzipped,
       }),
     );
   } finally {

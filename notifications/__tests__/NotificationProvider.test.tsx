@@ -6,7 +6,7 @@ import { installFetch, jsonResponse, restoreFetch } from '@/api/__fixtures__/fak
 import { inboxRetry } from '@/notifications/inboxRetry';
 import { NotificationProvider, useNotifications } from '@/notifications/NotificationProvider';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@/core/account/AccountProvider', () => ({ useAccount: () => mockAccount }));
 
 let mockAccount: { session: { user: { id: string }; access_token: string } | null } = {

@@ -23,7 +23,7 @@ import { installDiscoverServer, type DiscoverServer } from '../__fixtures__/disc
 import { flings } from '../__fixtures__/FakeSwipeCard';
 import { DiscoverScreen } from '../DiscoverScreen';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/matching/card/SwipeCard', () => require('../__fixtures__/FakeSwipeCard'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
