@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+import { dialogStyles, WalletDialog } from '@/wallet/dialog';
 import { formatMinor } from '@/wallet/money';
 
 import { methodLabel, packageLabel } from './checkoutRules';
@@ -26,70 +27,44 @@ export function DirectCheckoutConfirm({
   const colors = useColors();
   if (!intent) return null;
   const { item } = intent;
-  const muted = { color: colors.mutedForeground };
+  const line = [dialogStyles.line, { color: colors.secondaryForeground }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
-        <View
-          testID="direct-checkout-confirm"
-          style={[
-            styles.card,
-            { backgroundColor: colors.cardElevated, borderColor: colors.border },
-          ]}
-        >
-          <Text style={[styles.kicker, muted]}>Flutterwave v3 hosted checkout</Text>
-          <Text style={[styles.heading, { color: colors.foreground }]}>
-            {packageLabel(item.coins, item.amountMinor, item.currency)}
-          </Text>
-          <Text style={[styles.line, { color: colors.secondaryForeground }]}>
-            {`${formatMinor(item.amountMinor, item.currency)} · Flutterwave v3`}
-          </Text>
-          <Text style={[styles.line, { color: colors.secondaryForeground }]}>
-            {`Method: ${methodLabel(intent.method)}`}
-          </Text>
-          <Text style={[styles.warning, { color: colors.foreground }]}>
-            This is a real-money payment, not a test.
-          </Text>
-          <Text style={[styles.note, muted]}>
-            Purchased coins are for chats, calls, and gifts only. They are not withdrawable. The
-            wallet changes only after the provider transaction is verified.
-          </Text>
-          <View style={styles.buttons}>
-            <Button
-              label="Cancel"
-              variant="ghost"
-              testID="direct-checkout-cancel"
-              onPress={onCancel}
-              style={styles.button}
-            />
-            <Button
-              label={preparing ? 'Preparing…' : 'Continue to payment'}
-              icon="credit-card"
-              testID="direct-checkout-continue"
-              disabled={preparing || !checkoutEnabled}
-              onPress={onContinue}
-              style={styles.button}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WalletDialog
+      testID="direct-checkout-confirm"
+      kicker="Flutterwave v3 hosted checkout"
+      heading={packageLabel(item.coins, item.amountMinor, item.currency)}
+      onClose={onCancel}
+      actions={
+        <>
+          <Button
+            label="Cancel"
+            variant="ghost"
+            testID="direct-checkout-cancel"
+            onPress={onCancel}
+            style={dialogStyles.button}
+          />
+          <Button
+            label={preparing ? 'Preparing…' : 'Continue to payment'}
+            icon="credit-card"
+            testID="direct-checkout-continue"
+            disabled={preparing || !checkoutEnabled}
+            onPress={onContinue}
+            style={dialogStyles.button}
+          />
+        </>
+      }
+    >
+      <Text style={line}>{`${formatMinor(item.amountMinor, item.currency)} · Flutterwave v3`}</Text>
+      <Text style={line}>{`Method: ${methodLabel(intent.method)}`}</Text>
+      <Text style={[styles.warning, { color: colors.foreground }]}>
+        This is a real-money payment, not a test.
+      </Text>
+      <Text style={[dialogStyles.note, { color: colors.mutedForeground }]}>
+        Purchased coins are for chats, calls, and gifts only. They are not withdrawable. The wallet
+        changes only after the provider transaction is verified.
+      </Text>
+    </WalletDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 420, borderRadius: 20, borderWidth: 1, padding: 20, gap: 10 },
-  kicker: {
-    fontFamily: fonts.semibold,
-    fontSize: 11,
-    letterSpacing: 1.6,
-    textTransform: 'uppercase',
-  },
-  heading: { fontFamily: fonts.bold, fontSize: 20 },
-  line: { fontFamily: fonts.medium, fontSize: 14 },
-  warning: { fontFamily: fonts.semibold, fontSize: 14 },
-  note: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  button: { flex: 1, paddingHorizontal: 12 },
-});
+const styles = StyleSheet.create({ warning: { fontFamily: fonts.semibold, fontSize: 14 } });
