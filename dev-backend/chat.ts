@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Backend } from './backend';
 import { fail, isUuid } from './http';
 import { conversationOf } from './matching';
+import { notifyMessage } from './notifications';
 import type { Member } from './store';
 
 export const MESSAGE_COST_COINS = 10;
@@ -84,6 +85,7 @@ export function sendMatchMessage(
     createdAt: message.createdAt,
   });
   const receiver = match.members[0] === me.id ? match.members[1] : match.members[0];
+  notifyMessage(store, me, receiver, match.conversationId);
   store.emit('broadcast', {
     topic: `${CHAT_TOPIC_PREFIX}${receiver}`,
     event: 'message_created',

@@ -2,6 +2,7 @@ import type { Backend, Exchange, Route } from './backend';
 import { latestEmailCode } from './emailCodes';
 import { bodyObject, fail, sendJson, text } from './http';
 import { createMember } from './members';
+import { dropNotification } from './notifications';
 import { ageFromDob } from './profiles';
 import { restErrors } from './rest';
 
@@ -130,6 +131,12 @@ export function controlRoute(
     return route('control.confirmMember', 'json', (ex, body) =>
       confirmMember(backend, ex, bodyObject(body.json)),
     );
+  }
+  if (method === 'POST' && path === '/notifications') {
+    return route('control.dropNotification', 'json', (ex, body) => {
+      const entry = dropNotification(backend.store, bodyObject(body.json));
+      sendJson(ex.res, 201, { id: entry.id, memberId: entry.memberId });
+    });
   }
   return undefined;
 }

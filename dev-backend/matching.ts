@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
 import { fail, isUuid } from './http';
+import { notifyLike, notifyMatch } from './notifications';
 import { isProfileReady, matchingProfileOf, type Signer } from './profiles';
 import { pairKey, type Match, type Member, type Store } from './store';
 
@@ -138,7 +139,8 @@ function targetOf(store: Store, me: Member, body: Record<string, unknown>): Memb
 /** A like is recorded once; the second like of a pair makes the match (and its conversation). */
 function like(store: Store, me: Member, other: Member): Record<string, unknown> {
   const key = pairKey(me.id, other.id);
-  if (!store.likes.has(key)) {
+  const firstLike = !store.likes.has(key);
+  if (firstLike) {
     store.likes.set(key, {
       id: randomUUID(),
       from: me.id,
@@ -158,6 +160,9 @@ function like(store: Store, me: Member, other: Member): Record<string, unknown> 
     };
     store.matches.set(match.id, match);
     store.messages.set(match.conversationId, []);
+    notifyMatch(store, me, other);
+  } else if (!match && firstLike) {
+    notifyLike(store, me, other.id);
   }
   return match ? { matched: true, conversationId: match.conversationId } : { matched: false };
 }

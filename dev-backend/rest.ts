@@ -8,6 +8,12 @@ import {
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { createDirectCheckout, getDirectPaymentStatus } from './checkout';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
+import {
+  getNotificationPreferences,
+  getNotifications,
+  runNotificationAction,
+  saveNotificationPreferences,
+} from './notifications';
 import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
@@ -166,7 +172,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/notifications',
     name: 'getNotifications',
-    run: () => ({ items: [], nextCursor: null, unreadCount: 0 }),
+    run: (c) => getNotifications(c.backend.store, c.me, c.query.get('before')),
   },
   {
     method: 'GET',
@@ -197,9 +203,24 @@ const OPERATIONS: Operation[] = [
     run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body)),
     bodyLimit: 3 * 1024 * 1024,
   },
-  { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
-  { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
-  { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
+  {
+    method: 'GET',
+    path: '/api/notifications/preferences',
+    name: 'getNotificationPreferences',
+    run: (c) => getNotificationPreferences(c.backend.store, c.me),
+  },
+  {
+    method: 'PUT',
+    path: '/api/notifications/preferences',
+    name: 'saveNotificationPreferences',
+    run: (c) => saveNotificationPreferences(c.backend.store, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/notifications/actions',
+    name: 'runNotificationAction',
+    run: (c) => runNotificationAction(c.backend.store, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
   {
     method: 'GET',

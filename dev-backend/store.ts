@@ -1,3 +1,4 @@
+import { NotificationBook } from './notifications';
 import { LiveData } from './liveStore';
 
 export type JsonObject = Record<string, unknown>;
@@ -196,6 +197,7 @@ export class Store {
   photoRows = new Map<string, PhotoRow>();
   objects = new Map<string, StoredObject>();
   liveParticipants = new Map<string, LiveParticipantRow>();
+  notifications = new NotificationBook();
   live = new LiveData();
 
   private listeners: { [K in keyof StoreEvents]: Set<Listener<StoreEvents[K]>> } = {
@@ -234,6 +236,7 @@ export class Store {
     this.photoRows.clear();
     this.objects.clear();
     this.liveParticipants.clear();
+    this.notifications = new NotificationBook();
     this.live.clear();
     if (ended.length > 0) this.emit('sessionsEnded', ended);
   }

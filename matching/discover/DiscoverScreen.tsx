@@ -8,7 +8,7 @@ import { useApp } from '@/core/device';
 import { TAB_SPACE, tap, useTopInset } from '@/core/kit';
 import { useColors } from '@/core/theme';
 import { SwipeCard } from '@/matching/card';
-import { useNotifications } from '@/notifications/useNotifications';
+import { useNotifications } from '@/notifications';
 import { DiscoverActionRow } from './DiscoverActionRow';
 import { DiscoverBackdrop } from './DiscoverBackdrop';
 import { DiscoverEmptyState } from './DiscoverEmptyState';

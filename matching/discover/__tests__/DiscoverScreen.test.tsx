@@ -17,7 +17,7 @@ import {
   renderInApp,
   testQueryClient,
 } from '@/matching/__fixtures__';
-import { NotificationProvider } from '@/notifications/NotificationProvider';
+import { NotificationProvider } from '@/notifications';
 import { STEPS } from '@/profile/STEPS';
 import { installDiscoverServer, type DiscoverServer } from '../__fixtures__/discoverServer';
 import { flings } from '../__fixtures__/FakeSwipeCard';
