@@ -190,16 +190,17 @@ function checkoutPage(res: ServerResponse, checkout: DirectCheckout): void {
     res,
     200,
     'Flutterwave sandbox checkout',
-    `${head}${transfer}<form method="post" action="${action('cancel')}"><button class="cancel" type="submit">Cancel payment</button></form>`,
+    `${head}${transfer}<form method="post" action="${action('fail')}"><button class="cancel" type="submit">Simulate a declined payment</button></form><form method="post" action="${action('cancel')}"><button class="cancel" type="submit">Cancel payment</button></form>`,
   );
 }
 
 /**
  * The stand-in for the provider's hosted checkout page, answered on the checkout host only: the
- * payer pays, pays by bank transfer later, or cancels; paying is the provider's confirmation.
+ * payer pays, pays by bank transfer later, has the payment declined, or cancels; paying is the
+ * provider's confirmation.
  */
 export function checkoutPageRoute(backend: Backend, method: string, path: string): Route {
-  const match = /^\/pay\/([^/]+)(?:\/(pay|cancel|transfer))?$/.exec(path);
+  const match = /^\/pay\/([^/]+)(?:\/(pay|fail|cancel|transfer))?$/.exec(path);
   return {
     operation: 'checkout.page',
     body: 'none',
@@ -221,8 +222,9 @@ export function checkoutPageRoute(backend: Backend, method: string, path: string
       const step = match?.[2];
       if (step === 'pay') settlePaid(backend.store, checkout);
       else if (step === 'cancel' && checkout.status === 'pending') checkout.status = 'cancelled';
+      else if (step === 'fail' && checkout.status === 'pending') checkout.status = 'failed';
       else if (step === 'transfer') giveTransferAccount(checkout);
-      if (step === 'pay' || step === 'cancel') {
+      if (step === 'pay' || step === 'fail' || step === 'cancel') {
         const paid = checkout.status === 'succeeded';
         sendPage(
           ex.res,

@@ -256,15 +256,20 @@ describe('direct checkout', () => {
     assert.equal(theirs.status, 404);
   });
 
-  it('credits nothing for a cancelled checkout, even if it is paid afterwards', async () => {
-    const { token } = await h.member({ coins: 5 });
-    const created = (await start(token, order())).body;
-    const link = String(field(created, 'checkoutUrl'));
-    assert.equal((await page(`${link}/cancel`, 'POST')).status, 200);
-    await page(`${link}/pay`, 'POST');
-    assert.equal(await status(token, String(field(created, 'reference'))), 'cancelled');
-    assert.equal(await coins(token), 5);
-  });
+  for (const [step, settled] of [
+    ['cancel', 'cancelled'],
+    ['fail', 'failed'],
+  ] as const) {
+    it(`credits nothing for a checkout that ends ${settled}, even if paid afterwards`, async () => {
+      const { token } = await h.member({ coins: 5 });
+      const created = (await start(token, order())).body;
+      const link = String(field(created, 'checkoutUrl'));
+      assert.equal((await page(`${link}/${step}`, 'POST')).status, 200);
+      await page(`${link}/pay`, 'POST');
+      assert.equal(await status(token, String(field(created, 'reference'))), settled);
+      assert.equal(await coins(token), 5);
+    });
+  }
 
   it('offers a bank account to resume once the payer chose a transfer', async () => {
     const { token } = await h.member();
