@@ -3,24 +3,41 @@ import type { ServerResponse } from 'node:http';
 
 import type { Backend, Route } from './backend';
 import { DIRECT_METHOD, DIRECT_PROVIDER, directPackage, directPackageId } from './billing';
+import { iso, type Sql } from './db';
 import { fail, isUuid } from './http';
-import type { DirectCheckout, JsonObject, Member, Store } from './store';
+import type { JsonObject, Member } from './store';
 
 /** How long a checkout (and its bank account) waits for payment. */
 export const CHECKOUT_TTL_MS = 30 * 60 * 1000;
 
 const ENVIRONMENT = 'sandbox';
 
-/** Lazily moves an unpaid checkout past its time to "expired". */
-function current(checkout: DirectCheckout, now = Date.now()): DirectCheckout {
-  if (checkout.status === 'pending' && now >= checkout.expiresAt) checkout.status = 'expired';
-  return checkout;
-}
+type BankTransfer = {
+  bankName: string;
+  accountNumber: string;
+  accountName: string;
+  expiresAt: string;
+};
+
+type CheckoutRow = {
+  reference: string;
+  package_id: string;
+  coins: number;
+  amount_minor: number;
+  currency: string;
+  status: string;
+  created_at: Date;
+  expires_at: Date;
+  transfer: BankTransfer | null;
+};
+
+const COLUMNS =
+  'reference, package_id, coins, amount_minor, currency, status, created_at, expires_at, transfer';
 
 export const checkoutUrl = (backend: Backend, reference: string) =>
   `https://${backend.checkoutHost}/pay/${encodeURIComponent(reference)}`;
 
-function answer(backend: Backend, checkout: DirectCheckout): JsonObject {
+function answer(backend: Backend, checkout: CheckoutRow): JsonObject {
   return {
     apiVersion: 'v3',
     checkoutUrl: checkoutUrl(backend, checkout.reference),
@@ -31,83 +48,101 @@ function answer(backend: Backend, checkout: DirectCheckout): JsonObject {
   };
 }
 
+const expire = (tx: Sql) => tx.query('select public.expire_direct_checkouts()');
+
+/** The member's checkouts, newest first, with those left unpaid past their time expired. */
+async function membersCheckouts(
+  backend: Backend,
+  me: Member,
+  where = 'true',
+  params: unknown[] = [],
+) {
+  await backend.db.asService(expire);
+  const { rows } = await backend.db.asMember(me.id, (tx) =>
+    tx.query<CheckoutRow>(
+      `select ${COLUMNS} from public.direct_checkouts where ${where}
+       order by created_at desc, reference`,
+      params,
+    ),
+  );
+  return rows;
+}
+
 /** Creates a hosted checkout; a request id names one checkout, so a retry gets the same one. */
-export function createDirectCheckout(backend: Backend, me: Member, input: JsonObject): JsonObject {
+export async function createDirectCheckout(
+  backend: Backend,
+  me: Member,
+  input: JsonObject,
+): Promise<JsonObject> {
   const { requestId } = input;
   if (!isUuid(requestId)) throw fail(400, 'A checkout needs a request id.');
   if (input.provider !== DIRECT_PROVIDER) throw fail(400, 'Unknown payment provider.');
   if (input.paymentMethod !== DIRECT_METHOD) throw fail(400, 'Unknown payment method.');
   const pkg = directPackage(input.packageId);
   if (!pkg) throw fail(404, 'This coin package is not for sale.');
-  const store = backend.store;
-  const earlier = [...store.directCheckouts.values()].find(
-    (c) => c.memberId === me.id && c.requestId === requestId.toLowerCase(),
-  );
-  if (earlier) {
-    if (earlier.packageId !== directPackageId(pkg)) {
-      throw fail(409, 'This request id was already used for a different package.');
-    }
-    return answer(backend, earlier);
+  const checkout = await backend.db.asService(async (tx) => {
+    // The first checkout of a request id stays; a concurrent retry waits for it on the key.
+    await tx.query(
+      `insert into public.direct_checkouts
+         (reference, member_id, request_id, package_id, coins, amount_minor, currency, expires_at)
+       values ($1, $2, $3, $4, $5, $6, 'NGN', now() + $7 * interval '1 millisecond')
+       on conflict (member_id, request_id) do nothing`,
+      [
+        `KMR-${randomUUID()}`,
+        me.id,
+        requestId.toLowerCase(),
+        directPackageId(pkg),
+        pkg.baseCoins + pkg.bonusCoins,
+        pkg.amountMinor,
+        CHECKOUT_TTL_MS,
+      ],
+    );
+    const { rows } = await tx.query<CheckoutRow>(
+      `select ${COLUMNS} from public.direct_checkouts where member_id = $1 and request_id = $2`,
+      [me.id, requestId.toLowerCase()],
+    );
+    return rows[0];
+  });
+  if (!checkout || checkout.package_id !== directPackageId(pkg)) {
+    throw fail(409, 'This request id was already used for a different package.');
   }
-  const now = Date.now();
-  const checkout: DirectCheckout = {
-    reference: `KMR-${randomUUID()}`,
-    memberId: me.id,
-    requestId: requestId.toLowerCase(),
-    packageId: directPackageId(pkg),
-    coins: pkg.baseCoins + pkg.bonusCoins,
-    amountMinor: pkg.amountMinor,
-    currency: 'NGN',
-    status: 'pending',
-    createdAt: new Date(now).toISOString(),
-    expiresAt: now + CHECKOUT_TTL_MS,
-    transfer: null,
-    credited: false,
-  };
-  store.directCheckouts.set(checkout.reference, checkout);
   return answer(backend, checkout);
 }
 
-function membersCheckouts(store: Store, me: Member): DirectCheckout[] {
-  return [...store.directCheckouts.values()]
-    .filter((c) => c.memberId === me.id)
-    .map((c) => current(c))
-    .reverse();
-}
-
 /** The member's checkouts still waiting for payment, for the wallet to resume. */
-export function pendingCheckouts(backend: Backend, me: Member): JsonObject[] {
-  return membersCheckouts(backend.store, me)
-    .filter((c) => c.status === 'pending')
-    .map((c) => ({
-      reference: c.reference,
-      environment: ENVIRONMENT,
-      coins: c.coins,
-      amountMinor: c.amountMinor,
-      currency: c.currency,
-      apiVersion: 'v3',
-      // Once the payer chose a bank transfer, the account is what is left to resume.
-      ...(c.transfer
-        ? { transfer: c.transfer }
-        : { checkoutUrl: checkoutUrl(backend, c.reference) }),
-    }));
+export async function pendingCheckouts(backend: Backend, me: Member): Promise<JsonObject[]> {
+  const rows = await membersCheckouts(backend, me, "status = 'pending'");
+  return rows.map((c) => ({
+    reference: c.reference,
+    environment: ENVIRONMENT,
+    coins: c.coins,
+    amountMinor: c.amount_minor,
+    currency: c.currency,
+    apiVersion: 'v3',
+    // Once the payer chose a bank transfer, the account is what is left to resume.
+    ...(c.transfer ? { transfer: c.transfer } : { checkoutUrl: checkoutUrl(backend, c.reference) }),
+  }));
 }
 
 /** The member's checkouts as the wallet's payment history, newest first. */
-export function paymentHistory(store: Store, me: Member): JsonObject[] {
-  return membersCheckouts(store, me).map((c) => ({
+export async function paymentHistory(backend: Backend, me: Member): Promise<JsonObject[]> {
+  const rows = await membersCheckouts(backend, me);
+  return rows.map((c) => ({
     id: c.reference,
     type: 'flutterwave_bank_transfer',
     coins: c.coins,
     status: c.status,
-    createdAt: c.createdAt,
+    createdAt: iso(c.created_at),
   }));
 }
 
-export function getDirectPaymentStatus(store: Store, me: Member, reference: string): JsonObject {
-  const found = store.directCheckouts.get(reference);
-  if (!found || found.memberId !== me.id) throw fail(404, 'No checkout has that reference.');
-  const checkout = current(found);
+export async function getDirectPaymentStatus(
+  backend: Backend,
+  me: Member,
+  reference: string,
+): Promise<JsonObject> {
+  const [checkout] = await membersCheckouts(backend, me, 'reference = $1', [reference]);
+  if (!checkout) throw fail(404, 'No checkout has that reference.');
   return {
     status: checkout.status,
     environment: ENVIRONMENT,
@@ -117,32 +152,46 @@ export function getDirectPaymentStatus(store: Store, me: Member, reference: stri
   };
 }
 
-/** The provider's confirmation: the checkout succeeds and its coins are credited, once. */
-function settlePaid(store: Store, checkout: DirectCheckout): void {
-  if (checkout.status !== 'pending' || checkout.credited) return;
-  const member = store.members.get(checkout.memberId);
-  if (!member) return;
-  checkout.status = 'succeeded';
-  checkout.credited = true;
-  member.coins += checkout.coins;
-  store.ledger.push({
-    id: randomUUID(),
-    memberId: member.id,
-    type: 'coin_purchase',
-    coins: checkout.coins,
-    status: 'completed',
-    createdAt: new Date().toISOString(),
-  });
-}
-
-function giveTransferAccount(checkout: DirectCheckout): void {
-  if (checkout.status !== 'pending' || checkout.transfer) return;
-  checkout.transfer = {
+function transferAccount(checkout: CheckoutRow): BankTransfer {
+  return {
     bankName: 'Sandbox Bank',
     accountNumber: String(randomInt(1_000_000_000, 10_000_000_000)),
     accountName: `KEMMIRU ${checkout.reference.slice(4, 12).toUpperCase()}`,
-    expiresAt: new Date(checkout.expiresAt).toISOString(),
+    expiresAt: iso(checkout.expires_at),
   };
+}
+
+type PageStep = 'pay' | 'fail' | 'cancel' | 'transfer';
+
+/** One step the payer takes on the checkout page; gives the checkout as it then stands. */
+async function takeStep(backend: Backend, reference: string, step: PageStep | undefined) {
+  return backend.db.asService(async (tx) => {
+    await expire(tx);
+    const read = async () =>
+      (
+        await tx.query<CheckoutRow>(
+          `select ${COLUMNS} from public.direct_checkouts where reference = $1`,
+          [reference],
+        )
+      ).rows[0];
+    const checkout = await read();
+    if (!checkout || step === undefined) return checkout;
+    if (step === 'pay') {
+      await tx.query('select public.settle_direct_checkout($1)', [reference]);
+    } else if (step === 'transfer') {
+      await tx.query(
+        `update public.direct_checkouts set transfer = $2
+         where reference = $1 and status = 'pending' and transfer is null`,
+        [reference, JSON.stringify(transferAccount(checkout))],
+      );
+    } else {
+      await tx.query(
+        `update public.direct_checkouts set status = $2 where reference = $1 and status = 'pending'`,
+        [reference, step === 'fail' ? 'failed' : 'cancelled'],
+      );
+    }
+    return read();
+  });
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -171,9 +220,9 @@ h1{font-size:20px;margin:0 0 4px}p{line-height:1.45}.amount{font-size:28px;font-
 const naira = (amountMinor: number) =>
   `₦${(amountMinor / 100).toLocaleString('en-NG', { minimumFractionDigits: 2 })}`;
 
-function checkoutPage(res: ServerResponse, checkout: DirectCheckout): void {
+function checkoutPage(res: ServerResponse, checkout: CheckoutRow): void {
   const action = (name: string) => `/pay/${encodeURIComponent(checkout.reference)}/${name}`;
-  const head = `<h1>Flutterwave sandbox checkout</h1><p class="note">Test payment · no real money moves.</p><div class="amount">${naira(checkout.amountMinor)}</div><p>${checkout.coins.toLocaleString('en-US')} Kemmiru coins</p>`;
+  const head = `<h1>Flutterwave sandbox checkout</h1><p class="note">Test payment · no real money moves.</p><div class="amount">${naira(checkout.amount_minor)}</div><p>${checkout.coins.toLocaleString('en-US')} Kemmiru coins</p>`;
   if (checkout.status !== 'pending') {
     sendPage(
       res,
@@ -184,8 +233,8 @@ function checkoutPage(res: ServerResponse, checkout: DirectCheckout): void {
     return;
   }
   const transfer = checkout.transfer
-    ? `<p>Transfer exactly ${naira(checkout.amountMinor)} to:</p><p>${escapeHtml(checkout.transfer.bankName)}</p><p class="account">${escapeHtml(checkout.transfer.accountNumber)}</p><p>${escapeHtml(checkout.transfer.accountName)}</p><form method="post" action="${action('pay')}"><button class="pay" type="submit">I have sent the transfer</button></form>`
-    : `<form method="post" action="${action('pay')}"><button class="pay" type="submit">Pay ${naira(checkout.amountMinor)}</button></form><form method="post" action="${action('transfer')}"><button class="other" type="submit">Pay by bank transfer instead</button></form>`;
+    ? `<p>Transfer exactly ${naira(checkout.amount_minor)} to:</p><p>${escapeHtml(checkout.transfer.bankName)}</p><p class="account">${escapeHtml(checkout.transfer.accountNumber)}</p><p>${escapeHtml(checkout.transfer.accountName)}</p><form method="post" action="${action('pay')}"><button class="pay" type="submit">I have sent the transfer</button></form>`
+    : `<form method="post" action="${action('pay')}"><button class="pay" type="submit">Pay ${naira(checkout.amount_minor)}</button></form><form method="post" action="${action('transfer')}"><button class="other" type="submit">Pay by bank transfer instead</button></form>`;
   sendPage(
     res,
     200,
@@ -201,6 +250,7 @@ function checkoutPage(res: ServerResponse, checkout: DirectCheckout): void {
  */
 export function checkoutPageRoute(backend: Backend, method: string, path: string): Route {
   const match = /^\/pay\/([^/]+)(?:\/(pay|fail|cancel|transfer))?$/.exec(path);
+  const step = match?.[2] as PageStep | undefined;
   return {
     operation: 'checkout.page',
     body: 'none',
@@ -208,22 +258,13 @@ export function checkoutPageRoute(backend: Backend, method: string, path: string
       malformed: () => fail(400, 'The request body is not valid.'),
       tooLarge: () => fail(413, 'The request body is too large.'),
     },
-    handle: (ex) => {
-      const found = match ? backend.store.directCheckouts.get(match[1] ?? '') : undefined;
-      if (
-        !found ||
-        (method === 'GET') !== (match?.[2] === undefined) ||
-        !['GET', 'POST'].includes(method)
-      ) {
+    handle: async (ex) => {
+      const allowed = match && (step === undefined ? method === 'GET' : method === 'POST');
+      const checkout = allowed ? await takeStep(backend, match[1] ?? '', step) : undefined;
+      if (!checkout) {
         sendPage(ex.res, 404, 'Not found', '<h1>This checkout link is not valid.</h1>');
         return;
       }
-      const checkout = current(found);
-      const step = match?.[2];
-      if (step === 'pay') settlePaid(backend.store, checkout);
-      else if (step === 'cancel' && checkout.status === 'pending') checkout.status = 'cancelled';
-      else if (step === 'fail' && checkout.status === 'pending') checkout.status = 'failed';
-      else if (step === 'transfer') giveTransferAccount(checkout);
       if (step === 'pay' || step === 'fail' || step === 'cancel') {
         const paid = checkout.status === 'succeeded';
         sendPage(

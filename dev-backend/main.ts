@@ -1,9 +1,11 @@
+import { rmSync } from 'node:fs';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { DEFAULT_CHECKOUT_HOST, DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
 
 function usage(): never {
   console.error(
-    'Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control] [--checkout-host NAME] [--checkout-port N]',
+    'Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control] [--data-dir DIR] [--reset] [--checkout-host NAME] [--checkout-port N]',
   );
   process.exit(2);
 }
@@ -12,6 +14,8 @@ type Args = {
   port: number;
   webRoot?: string;
   control: boolean;
+  dataDir?: string;
+  reset: boolean;
   checkoutHost?: string;
   checkoutPort?: number;
 };
@@ -23,29 +27,34 @@ function portOf(text: string | undefined): number {
 }
 
 function parseArgs(argv: string[]): Args {
-  let port = 0;
-  let webRoot: string | undefined;
-  let control = false;
-  let checkoutHost: string | undefined;
-  let checkoutPort: number | undefined;
+  const args: Args = { port: 0, control: false, reset: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
-    if (arg === '--control') control = true;
-    else if (arg === '--port') port = portOf(argv[++i]);
-    else if (arg === '--checkout-port') checkoutPort = portOf(argv[++i]);
+    if (arg === '--control') args.control = true;
+    else if (arg === '--reset') args.reset = true;
+    else if (arg === '--port') args.port = portOf(argv[++i]);
+    else if (arg === '--checkout-port') args.checkoutPort = portOf(argv[++i]);
     else if (arg === '--checkout-host') {
-      checkoutHost = argv[++i];
-      if (!checkoutHost) usage();
+      args.checkoutHost = argv[++i];
+      if (!args.checkoutHost) usage();
     } else if (arg === '--web-root') {
-      webRoot = argv[++i];
-      if (!webRoot) usage();
+      args.webRoot = argv[++i];
+      if (!args.webRoot) usage();
+    } else if (arg === '--data-dir') {
+      args.dataDir = argv[++i];
+      if (!args.dataDir) usage();
     } else usage();
   }
-  return { port, webRoot, control, checkoutHost, checkoutPort };
+  if (args.reset && !args.dataDir) usage();
+  return args;
 }
 
 async function main(): Promise<void> {
-  const args = parseArgs(process.argv.slice(2));
+  const { reset, ...args } = parseArgs(process.argv.slice(2));
+  if (reset && args.dataDir) {
+    rmSync(args.dataDir, { recursive: true, force: true });
+    console.log(`Starting afresh: removed ${args.dataDir}`);
+  }
   const publishableKey = process.env.KEMMIRU_DEV_PUBLISHABLE_KEY || undefined;
   const demoPassword = process.env.KEMMIRU_DEV_DEMO_PASSWORD || DEMO_PASSWORD;
   const backend = await startDevBackend({ ...args, publishableKey, demoPassword });
@@ -55,6 +64,11 @@ async function main(): Promise<void> {
   console.log(`  demo account: ${DEMO_EMAIL} / ${demoPassword}`);
   console.log(
     `  web build: ${args.webRoot ?? '(none)'}; control routes: ${args.control ? 'on' : 'off'}`,
+  );
+  console.log(
+    args.dataDir
+      ? `  data kept in ${args.dataDir} (start with --reset to begin afresh)`
+      : '  data kept in memory until the process ends',
   );
   console.log(
     '  the certificate is self-signed and new at every start: accept it once in the browser.',

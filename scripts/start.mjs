@@ -57,6 +57,10 @@ const backend = spawn(
     checkoutHost,
     '--checkout-port',
     '443',
+    '--data-dir',
+    '.dev-backend-data',
+    // `npm start -- --reset` starts from the seed again.
+    ...(process.argv.includes('--reset') ? ['--reset'] : []),
   ],
   { cwd: root, stdio: 'inherit' },
 );

@@ -4,9 +4,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { request as httpsRequest } from 'node:https';
 
-import { CHECKOUT_TTL_MS, getDirectPaymentStatus } from '../checkout';
-import { getFinancialWallets } from '../wallets';
-import { Store, type Member } from '../store';
 import { field, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -72,30 +69,27 @@ describe('price lists', () => {
 });
 
 describe('wallets', () => {
-  it('adds up the gifts a member received and values half of them in USD micros', () => {
-    const store = new Store();
-    const me = { id: 'me', coins: 40 } as Member;
-    const at = new Date().toISOString();
+  it('adds up the gifts a member received and values half of them in USD micros', async () => {
+    const me = await h.member({ coins: 40 });
+    const someoneElse = await h.member();
     const entry = (memberId: string, type: string, coins: number) =>
-      store.ledger.push({
-        id: randomUUID(),
-        memberId,
-        type,
-        coins,
-        status: 'completed',
-        createdAt: at,
-      });
-    entry('me', 'gift_received', 60_000);
-    entry('me', 'gift_received', 1);
-    entry('me', 'gift_sent', -100);
-    entry('someone else', 'gift_received', 500);
-    const wallets = getFinancialWallets(store, me);
-    assert.equal(wallets.coinBalance, 40);
-    assert.equal(wallets.giftCoinsReceived, 60_001);
+      h.backend.db.query(
+        `insert into public.coin_ledger (member_id, type, coins, gift_name) values ($1, $2, $3, 'Rose')`,
+        [memberId, type, coins],
+      );
+    await entry(me.id, 'gift_received', 60_000);
+    await entry(me.id, 'gift_received', 1);
+    await entry(me.id, 'gift_sent', -100);
+    await entry(someoneElse.id, 'gift_received', 500);
+    const wallets = (await h.api('/api/billing/wallets', me.token)).body;
+    assert.equal(field(wallets, 'coinBalance'), 40);
+    assert.equal(field(wallets, 'giftCoinsReceived'), 60_001);
     // 30,000.5 coins at one cent each.
-    assert.equal(wallets.usdEarningMicros, '300005000');
-    assert.equal(wallets.usdEarningIsEstimate, true);
-    assert.equal((wallets.earningBalances as unknown[]).length, 1);
+    assert.equal(field(wallets, 'usdEarningMicros'), '300005000');
+    assert.equal(field(wallets, 'usdEarningIsEstimate'), true);
+    assert.equal((field(wallets, 'earningBalances') as unknown[]).length, 1);
+    const history = field((await h.api('/api/billing/wallet', me.token)).body, 'transactions');
+    assert.equal(field(history, 0, 'giftName'), 'Rose');
   });
 
   it('starts a new member with no earnings and only the starting coins in the history', async () => {
@@ -287,25 +281,21 @@ describe('direct checkout', () => {
     assert.ok(Date.parse(String(field(pending, 'transfer', 'expiresAt'))) > Date.now());
   });
 
-  it('expires a checkout left unpaid, which can no longer be paid', () => {
-    const store = new Store();
-    const me = { id: 'me', coins: 0 } as Member;
-    store.members.set(me.id, me);
-    store.directCheckouts.set('KMR-old', {
-      reference: 'KMR-old',
-      memberId: me.id,
-      requestId: randomUUID(),
-      packageId: 'flw_coins_100',
-      coins: 100,
-      amountMinor: 150_000,
-      currency: 'NGN',
-      status: 'pending',
-      createdAt: new Date(Date.now() - CHECKOUT_TTL_MS).toISOString(),
-      expiresAt: Date.now() - 1,
-      transfer: null,
-      credited: false,
-    });
-    assert.equal(getDirectPaymentStatus(store, me, 'KMR-old').status, 'expired');
+  it('expires a checkout left unpaid, which can no longer be paid', async () => {
+    const { token } = await h.member({ coins: 5 });
+    const created = (await start(token, order())).body;
+    const reference = String(field(created, 'reference'));
+    await h.backend.db.query(
+      `update public.direct_checkouts set expires_at = now() - interval '1 second'
+       where reference = $1`,
+      [reference],
+    );
+    assert.equal(await status(token, reference), 'expired');
+    await page(`${String(field(created, 'checkoutUrl'))}/pay`, 'POST');
+    assert.equal(await status(token, reference), 'expired');
+    assert.equal(await coins(token), 5);
+    const direct = (await h.api('/api/billing/direct-catalog', token)).body;
+    assert.deepEqual(field(direct, 'pendingCheckouts'), []);
   });
 
   for (const [name, change] of [
