@@ -32,7 +32,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 jest.mock('./openCheckoutBrowser', () => ({ openCheckoutBrowser: jest.fn() }));
 
 // Several steps chain requests; leave room on a busy machine.
-configure({ asyncUtilTimeout: 4_000 });
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const openBrowser = jest.mocked(openCheckoutBrowser);
 const LINK = 'https://checkout.sandbox.test/pay/KMR-1';
