@@ -20,6 +20,8 @@ export type Backend = {
   log: RequestLog;
   failures: FailureQueue;
   controlEnabled: boolean;
+  /** The host name the stand-in hosted checkout page is served on (default port only). */
+  checkoutHost: string;
   /** Prints a line for the developer (silent when the server is quiet). */
   say(line: string): void;
 };

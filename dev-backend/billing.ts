@@ -1,4 +1,5 @@
 import type { Backend } from './backend';
+import { pendingCheckouts } from './checkout';
 import { HttpError, fail, isUuid, text } from './http';
 import type { JsonObject, Member } from './store';
 
@@ -57,7 +58,7 @@ export function getBillingCatalog(): JsonObject {
   };
 }
 
-export function getDirectPaymentCatalog(): JsonObject {
+export async function getDirectPaymentCatalog(backend: Backend, me: Member): Promise<JsonObject> {
   return {
     configured: true,
     checkoutEnabled: true,
@@ -71,7 +72,7 @@ export function getDirectPaymentCatalog(): JsonObject {
       currency: 'NGN',
       paymentMethods: [DIRECT_METHOD],
     })),
-    pendingCheckouts: [],
+    pendingCheckouts: await pendingCheckouts(backend, me),
   };
 }
 

@@ -1,16 +1,30 @@
 import { rmSync } from 'node:fs';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
+import { DEFAULT_CHECKOUT_HOST, DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
 
 function usage(): never {
   console.error(
-    'Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control] [--data-dir DIR] [--reset]',
+    'Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control] [--data-dir DIR] [--reset] [--checkout-host NAME] [--checkout-port N]',
   );
   process.exit(2);
 }
 
-type Args = { port: number; webRoot?: string; control: boolean; dataDir?: string; reset: boolean };
+type Args = {
+  port: number;
+  webRoot?: string;
+  control: boolean;
+  dataDir?: string;
+  reset: boolean;
+  checkoutHost?: string;
+  checkoutPort?: number;
+};
+
+function portOf(text: string | undefined): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) usage();
+  return value;
+}
 
 function parseArgs(argv: string[]): Args {
   const args: Args = { port: 0, control: false, reset: false };
@@ -18,10 +32,11 @@ function parseArgs(argv: string[]): Args {
     const arg = argv[i];
     if (arg === '--control') args.control = true;
     else if (arg === '--reset') args.reset = true;
-    else if (arg === '--port') {
-      const value = Number(argv[++i]);
-      if (!Number.isInteger(value) || value < 0 || value > 65535) usage();
-      args.port = value;
+    else if (arg === '--port') args.port = portOf(argv[++i]);
+    else if (arg === '--checkout-port') args.checkoutPort = portOf(argv[++i]);
+    else if (arg === '--checkout-host') {
+      args.checkoutHost = argv[++i];
+      if (!args.checkoutHost) usage();
     } else if (arg === '--web-root') {
       args.webRoot = argv[++i];
       if (!args.webRoot) usage();
@@ -74,6 +89,18 @@ async function main(): Promise<void> {
   console.log(
     '  the certificate is self-signed and new at every start: accept it once in the browser.',
   );
+  const checkoutHost = args.checkoutHost ?? DEFAULT_CHECKOUT_HOST;
+  if (args.checkoutPort === undefined || backend.checkoutPortError === null) {
+    const at = args.checkoutPort === undefined ? '' : ` (also on port ${args.checkoutPort})`;
+    console.log(`  sandbox checkout page: https://${checkoutHost}/pay/<reference>${at}`);
+  } else {
+    console.log(
+      `  sandbox checkout page: port ${args.checkoutPort} could not be opened (${backend.checkoutPortError});`,
+    );
+    console.log(
+      `    open a checkout by hand at https://${checkoutHost}:${backend.port}/pay/<reference> (see the README)`,
+    );
+  }
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };

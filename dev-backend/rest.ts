@@ -6,6 +6,7 @@ import {
   runBillingCommand,
 } from './billing';
 import { getMatchMessages, sendMatchMessage } from './chat';
+import { createDirectCheckout, getDirectPaymentStatus } from './checkout';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
 import {
   getNotificationPreferences,
@@ -263,11 +264,21 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/billing/direct-catalog',
     name: 'getDirectPaymentCatalog',
-    run: () => getDirectPaymentCatalog(),
+    run: (c) => getDirectPaymentCatalog(c.backend, c.me),
   },
-  { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
+  {
+    method: 'POST',
+    path: '/api/billing/direct-checkout',
+    name: 'createDirectCheckout',
+    run: (c) => createDirectCheckout(c.backend, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
-  { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
+  {
+    method: 'GET',
+    path: '/api/billing/direct-status',
+    name: 'getDirectPaymentStatus',
+    run: (c) => getDirectPaymentStatus(c.backend, c.me, c.query.get('reference') ?? ''),
+  },
   { method: 'POST', path: '/api/safety/actions', name: 'runSafetyAction' },
   { method: 'GET', path: '/api/admin/gift-animations', name: 'getAdminGiftAnimations' },
   { method: 'POST', path: '/api/admin/gift-animations', name: 'saveGiftAnimation' },

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { authNotFound, authRoute } from './auth';
 import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
+import { checkoutPageRoute } from './checkout';
 import { controlRoute } from './control';
 import { flagRoute } from './flags';
 import { FailureQueue } from './failureQueue';
@@ -35,6 +36,7 @@ import { storageRoute } from './storage';
 import { SessionEvents } from './store';
 
 export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
+export const DEFAULT_CHECKOUT_HOST = 'checkout.kemmiru.test';
 
 export type DevBackendOptions = {
   /** 0 (the default) picks a free port. */
@@ -55,6 +57,13 @@ export type DevBackendOptions = {
    * memory when absent.
    */
   dataDir?: string;
+  /** The host name of the stand-in checkout page in checkout links; `DEFAULT_CHECKOUT_HOST`. */
+  checkoutHost?: string;
+  /**
+   * Also listen here (443), since checkout links carry no port. When the port cannot be opened
+   * the backend runs without it.
+   */
+  checkoutPort?: number;
 };
 
 export type DevBackend = {
@@ -62,6 +71,8 @@ export type DevBackend = {
   url: string;
   /** The backend's database, for tests that set up or inspect rows directly. */
   db: Database;
+  /** Why the checkout port could not be opened, or null. */
+  checkoutPortError: string | null;
   close(): Promise<void>;
 };
 
@@ -72,6 +83,11 @@ const jsonNotFound = (message: string) => new HttpError(404, { message });
 
 function prefixed(path: string, prefix: string): string | undefined {
   return path.startsWith(prefix) ? path.slice(prefix.length - 1) : undefined;
+}
+
+/** The name in a Host header, without its port. */
+function hostName(header: string): string {
+  return header.replace(/:\d{1,5}$/, '').toLowerCase();
 }
 
 function urlHost(host: string): string {
@@ -122,6 +138,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     log: new RequestLog(),
     failures: new FailureQueue(),
     controlEnabled: options.control === true,
+    checkoutHost: (options.checkoutHost ?? DEFAULT_CHECKOUT_HOST).toLowerCase(),
     say,
   };
   const hub = await RealtimeHub.start(backend);
@@ -196,7 +213,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       res.end(method === 'HEAD' ? undefined : media.body);
       return;
     }
-    const route = routeFor(req, method, url.pathname, url, origin);
+    const route =
+      hostName(hostHeader) === backend.checkoutHost
+        ? checkoutPageRoute(backend, method, url.pathname)
+        : routeFor(req, method, url.pathname, url, origin);
     if (route === 'static') {
       const served =
         (method === 'GET' || method === 'HEAD') && options.webRoot
@@ -289,14 +309,38 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   ownUrl = `https://${urlHost(host)}:${port}`;
 
+  let checkoutServer: Server | null = null;
+  let checkoutPortError: string | null = null;
+  if (options.checkoutPort !== undefined) {
+    const extra = createServer({ key, cert }, (req, res) => server.emit('request', req, res));
+    try {
+      await new Promise<void>((resolve, reject) => {
+        extra.once('error', reject);
+        extra.listen(options.checkoutPort, host, () => {
+          extra.off('error', reject);
+          resolve();
+        });
+      });
+      checkoutServer = extra;
+    } catch (error) {
+      checkoutPortError = error instanceof Error ? error.message : String(error);
+    }
+  }
+
   return {
     port,
     url: ownUrl,
     db,
+    checkoutPortError,
     close: async () => {
       media.close();
       server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      checkoutServer?.closeAllConnections();
+      await Promise.all(
+        [server, checkoutServer].map(
+          (s) => new Promise<void>((resolve) => (s ? s.close(() => resolve()) : resolve())),
+        ),
+      );
       await hub.close();
       await db.close();
     },

@@ -1,4 +1,5 @@
 import type { Backend } from './backend';
+import { paymentHistory } from './checkout';
 import { iso } from './db';
 import type { Member } from './store';
 
@@ -33,7 +34,12 @@ export async function getBillingWallet(
       ? { id, type, coins, status, createdAt }
       : { id, type, giftName: gift_name, coins, status, createdAt };
   });
-  return { purchaseReady: false, environment: 'sandbox', transactions, payments: [] };
+  return {
+    purchaseReady: false,
+    environment: 'sandbox',
+    transactions,
+    payments: await paymentHistory(backend, me),
+  };
 }
 
 export async function getFinancialWallets(

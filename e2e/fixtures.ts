@@ -8,7 +8,7 @@ import {
 import { request as httpsRequest } from 'node:https';
 import { join } from 'node:path';
 
-import { startDevBackend } from '../dev-backend/server';
+import { DEFAULT_CHECKOUT_HOST, startDevBackend } from '../dev-backend/server';
 
 const ROOT = join(__dirname, '..');
 const WEB_ROOTS = {
@@ -100,13 +100,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  // The app is built for https://kemmiru.test; this browser resolves that host to the backend.
+  // The app is built for https://kemmiru.test, and for checkout links on the sandbox checkout
+  // host; this browser resolves both to the backend.
   browser: [
     async ({ playwright, backend }, use) => {
       const browser: Browser = await playwright.chromium.launch({
         executablePath: process.env.CHROMIUM_PATH,
         args: [
-          `--host-resolver-rules=MAP kemmiru.test 127.0.0.1:${backend.port}`,
+          `--host-resolver-rules=MAP kemmiru.test 127.0.0.1:${backend.port}, MAP ${DEFAULT_CHECKOUT_HOST} 127.0.0.1:${backend.port}`,
           '--ignore-certificate-errors',
           // A generated camera picture and tone stand in for real devices, granted without a prompt.
           '--use-fake-device-for-media-stream',

@@ -5,12 +5,14 @@ import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { DEV_PUBLISHABLE_KEY, exportWeb } from './webBuilds.mjs';
+import { DEV_PUBLISHABLE_KEY, LIVE_CHECKOUT_HOST, exportWeb } from './webBuilds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8443);
 // The backend prints this address; the build must use the same origin.
 const origin = `https://127.0.0.1:${port}`;
+// Checkout links carry no port, so the stand-in checkout page also listens on 443 when it can.
+const checkoutHost = 'localhost';
 
 function installed() {
   const marker = join(root, 'node_modules', '.package-lock.json');
@@ -33,6 +35,10 @@ const env = {
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL ?? origin,
   EXPO_PUBLIC_SUPABASE_KEY: process.env.EXPO_PUBLIC_SUPABASE_KEY ?? DEV_PUBLISHABLE_KEY,
   EXPO_PUBLIC_FLAG_URL: process.env.EXPO_PUBLIC_FLAG_URL ?? `${origin}/flags/w40/{code}.png`,
+  EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST:
+    process.env.EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST ?? LIVE_CHECKOUT_HOST,
+  EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST:
+    process.env.EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST ?? checkoutHost,
 };
 console.log('Building the web app…');
 exportWeb(root, { dir: 'dist/web-local', env });
@@ -48,6 +54,10 @@ const backend = spawn(
     '--web-root',
     'dist/web-local',
     '--control',
+    '--checkout-host',
+    checkoutHost,
+    '--checkout-port',
+    '443',
     '--data-dir',
     '.dev-backend-data',
     // `npm start -- --reset` starts from the seed again.

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 
 export const TEST_ORIGIN = 'https://kemmiru.test';
 export const DEV_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
+// The payment provider's live checkout host, and the local backend's stand-in sandbox checkout.
+export const LIVE_CHECKOUT_HOST = 'checkout.flutterwave.com';
+export const TEST_CHECKOUT_HOST = 'checkout.kemmiru.test';
 
 export const WEB_BUILDS = {
   // Talks to the local backend at the test origin (the browser maps the host to the backend's port).
@@ -16,6 +19,8 @@ export const WEB_BUILDS = {
       EXPO_PUBLIC_SUPABASE_URL: TEST_ORIGIN,
       EXPO_PUBLIC_SUPABASE_KEY: DEV_PUBLISHABLE_KEY,
       EXPO_PUBLIC_FLAG_URL: `${TEST_ORIGIN}/flags/w40/{code}.png`,
+      EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST: LIVE_CHECKOUT_HOST,
+      EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST: TEST_CHECKOUT_HOST,
     },
   },
   // No backend settings at all: the app shows its sample mode.
@@ -26,6 +31,8 @@ export const WEB_BUILDS = {
       EXPO_PUBLIC_SUPABASE_URL: '',
       EXPO_PUBLIC_SUPABASE_KEY: '',
       EXPO_PUBLIC_FLAG_URL: '',
+      EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST: '',
+      EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST: '',
     },
   },
 };

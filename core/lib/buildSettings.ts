@@ -22,6 +22,11 @@ export type BuildSettings = {
   mediaHosts: readonly string[];
   /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
   storeKey: string;
+  /**
+   * Host names of the payment provider's hosted checkout pages (live payments, and sandbox test
+   * payments); '' accepts no checkout link.
+   */
+  checkoutHosts: { live: string; sandbox: string };
 };
 
 function text(value: string | undefined): string {
@@ -74,4 +79,8 @@ export const buildSettings: BuildSettings = {
     .filter(Boolean),
   // This build configures no store: store purchases refuse to start.
   storeKey: '',
+  checkoutHosts: {
+    live: text(process.env.EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST).toLowerCase(),
+    sandbox: text(process.env.EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST).toLowerCase(),
+  },
 };

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { request as httpsRequest } from 'node:https';
+
 import { field, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -150,4 +152,164 @@ describe('verify_purchase', () => {
       assert.equal((await verify(token, body)).status, 400);
     });
   }
+});
+
+describe('direct checkout', () => {
+  const start = (token: string, body: Record<string, unknown>) =>
+    h.api('/api/billing/direct-checkout', token, { body });
+  const order = (packageId = 'flw_coins_100') => ({
+    provider: 'flutterwave',
+    packageId,
+    paymentMethod: 'bank_transfer',
+    requestId: randomUUID(),
+  });
+
+  /** The stand-in checkout page, reached by its host name as a browser would. */
+  function page(link: string, method = 'GET'): Promise<{ status: number; text: string }> {
+    const url = new URL(link);
+    return new Promise((resolve, reject) => {
+      const req = httpsRequest(
+        {
+          host: '127.0.0.1',
+          port: h.backend.port,
+          path: url.pathname,
+          method,
+          headers: { host: url.host },
+          rejectUnauthorized: false,
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('creates one checkout per request id, with a link on the sandbox checkout host', async () => {
+    const { token } = await h.member();
+    const body = order();
+    const first = await start(token, body);
+    assert.equal(first.status, 200);
+    assert.equal(field(first.body, 'apiVersion'), 'v3');
+    assert.equal(field(first.body, 'environment'), 'sandbox');
+    const link = new URL(String(field(first.body, 'checkoutUrl')));
+    assert.deepEqual([link.protocol, link.host], ['https:', 'checkout.kemmiru.test']);
+    assert.deepEqual(await start(token, body), first);
+    const other = await start(token, { ...body, packageId: 'flw_coins_500' });
+    assert.equal(other.status, 409);
+    const pending = field(
+      (await h.api('/api/billing/direct-catalog', token)).body,
+      'pendingCheckouts',
+    );
+    assert.deepEqual(
+      (pending as { reference: string; checkoutUrl: string }[]).map((p) => [
+        p.reference,
+        p.checkoutUrl,
+      ]),
+      [[field(first.body, 'reference'), field(first.body, 'checkoutUrl')]],
+    );
+  });
+
+  const status = async (token: string, reference: string) =>
+    field((await h.api(`/api/billing/direct-status?reference=${reference}`, token)).body, 'status');
+  const coins = async (token: string) =>
+    field((await h.api('/api/billing/wallets', token)).body, 'coinBalance');
+
+  it('credits the coins once when the payer pays, and keeps them to their owner', async () => {
+    const { token } = await h.member({ coins: 5 });
+    const created = (await start(token, order('flw_coins_250'))).body;
+    const reference = String(field(created, 'reference'));
+    const link = String(field(created, 'checkoutUrl'));
+    assert.equal(await status(token, reference), 'pending');
+    const shown = await page(link);
+    assert.equal(shown.status, 200);
+    assert.match(shown.text, /Pay ₦3,600\.00/);
+
+    assert.equal((await page(`${link}/pay`, 'POST')).status, 200);
+    assert.equal((await page(`${link}/pay`, 'POST')).status, 200);
+    assert.equal(await status(token, reference), 'succeeded');
+    assert.equal(await coins(token), 5 + 260);
+    const wallet = (await h.api('/api/billing/wallet', token)).body;
+    assert.deepEqual(
+      [field(wallet, 'transactions', 0, 'type'), field(wallet, 'transactions', 0, 'coins')],
+      ['coin_purchase', 260],
+    );
+    assert.deepEqual(
+      [field(wallet, 'payments', 0, 'id'), field(wallet, 'payments', 0, 'status')],
+      [reference, 'succeeded'],
+    );
+    const direct = (await h.api('/api/billing/direct-catalog', token)).body;
+    assert.deepEqual(field(direct, 'pendingCheckouts'), []);
+
+    const stranger = await h.member();
+    const theirs = await h.api(`/api/billing/direct-status?reference=${reference}`, stranger.token);
+    assert.equal(theirs.status, 404);
+  });
+
+  for (const [step, settled] of [
+    ['cancel', 'cancelled'],
+    ['fail', 'failed'],
+  ] as const) {
+    it(`credits nothing for a checkout that ends ${settled}, even if paid afterwards`, async () => {
+      const { token } = await h.member({ coins: 5 });
+      const created = (await start(token, order())).body;
+      const link = String(field(created, 'checkoutUrl'));
+      assert.equal((await page(`${link}/${step}`, 'POST')).status, 200);
+      await page(`${link}/pay`, 'POST');
+      assert.equal(await status(token, String(field(created, 'reference'))), settled);
+      assert.equal(await coins(token), 5);
+    });
+  }
+
+  it('offers a bank account to resume once the payer chose a transfer', async () => {
+    const { token } = await h.member();
+    const created = (await start(token, order())).body;
+    const link = String(field(created, 'checkoutUrl'));
+    const shown = await page(`${link}/transfer`, 'POST');
+    assert.match(shown.text, /I have sent the transfer/);
+    const [pending] = field(
+      (await h.api('/api/billing/direct-catalog', token)).body,
+      'pendingCheckouts',
+    ) as Record<string, unknown>[];
+    assert.equal(pending?.checkoutUrl, undefined);
+    assert.equal(field(pending, 'transfer', 'bankName'), 'Sandbox Bank');
+    assert.match(String(field(pending, 'transfer', 'accountNumber')), /^\d{10}$/);
+    assert.ok(Date.parse(String(field(pending, 'transfer', 'expiresAt'))) > Date.now());
+  });
+
+  it('expires a checkout left unpaid, which can no longer be paid', async () => {
+    const { token } = await h.member({ coins: 5 });
+    const created = (await start(token, order())).body;
+    const reference = String(field(created, 'reference'));
+    await h.backend.db.query(
+      `update public.direct_checkouts set expires_at = now() - interval '1 second'
+       where reference = $1`,
+      [reference],
+    );
+    assert.equal(await status(token, reference), 'expired');
+    await page(`${String(field(created, 'checkoutUrl'))}/pay`, 'POST');
+    assert.equal(await status(token, reference), 'expired');
+    assert.equal(await coins(token), 5);
+    const direct = (await h.api('/api/billing/direct-catalog', token)).body;
+    assert.deepEqual(field(direct, 'pendingCheckouts'), []);
+  });
+
+  for (const [name, change] of [
+    ['another provider', { provider: 'paystack' }],
+    ['another method', { paymentMethod: 'card' }],
+    ['no request id', { requestId: undefined }],
+  ] as const) {
+    it(`refuses a checkout with ${name}`, async () => {
+      const { token } = await h.member();
+      assert.equal((await start(token, { ...order(), ...change })).status, 400);
+    });
+  }
+  it('refuses a package that is not for sale', async () => {
+    const { token } = await h.member();
+    assert.equal((await start(token, order('flw_coins_7'))).status, 404);
+  });
 });

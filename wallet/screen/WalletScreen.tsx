@@ -5,8 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { FinancialWalletsSection } from '@/wallet/balances';
+import {
+  CheckoutFollowUp,
+  DirectCheckoutConfirm,
+  NO_CHECKOUT,
+  useDirectCheckout,
+  type ActiveCheckout,
+} from '@/wallet/checkout';
 import { History } from '@/wallet/history';
-import type { CoinPackageView, DisplayCurrency } from '@/wallet/packages';
+import type { DisplayCurrency } from '@/wallet/packages';
 import {
   BusyStrip,
   RestoreButton,
@@ -34,7 +41,7 @@ const CURRENCIES = [
   { value: 'USD', label: 'USD', testID: 'coin-currency-usd' },
 ] as const;
 
-/** The member's coins: balances, packages with prices, store restore and history. */
+/** The member's coins: balances, packages with prices and checkout, store restore and history. */
 export function WalletScreen() {
   const colors = useColors();
   const queryClient = useQueryClient();
@@ -42,27 +49,37 @@ export function WalletScreen() {
   const frame = useWalletFrame(owner);
   const [walletTab, setWalletTab] = useState<WalletTab>('coins');
   const [displayCurrency, setDisplayCurrency] = useState<DisplayCurrency>('NGN');
-  const queries = useWalletQueries(owner, null);
+  const followed = useState<ActiveCheckout>(NO_CHECKOUT);
+  const queries = useWalletQueries(owner, followed[0].reference);
   const purchases = useStorePurchases(frame, queries);
+  const checkout = useDirectCheckout({ frame, queries, followed, displayCurrency });
   const { bump, setOutcome } = frame;
   const { reset: resetPurchases, clearPending, startStore } = purchases;
+  const { reset: resetCheckout } = checkout;
 
   useEffect(() => {
     removeOtherOwners(queryClient, owner ?? SIGNED_OUT);
     const started = bump();
     setOutcome(null);
     resetPurchases();
+    resetCheckout();
     if (owner !== null) startStore(owner, started);
     return () => {
       bump();
       clearPending();
     };
-  }, [owner, queryClient, bump, setOutcome, resetPurchases, clearPending, startStore]);
+  }, [
+    owner,
+    queryClient,
+    bump,
+    setOutcome,
+    resetPurchases,
+    resetCheckout,
+    clearPending,
+    startStore,
+  ]);
 
-  const { preview, directCatalog, wallet } = queries;
-  const packages: CoinPackageView[] = Array.isArray(preview.data?.packages)
-    ? preview.data.packages.map((pkg) => ({ ...pkg, checkoutPackage: null }))
-    : [];
+  const { preview, directCatalog, wallet, status } = queries;
   const note = rateNote(displayCurrency, preview);
   const outcome = frame.outcome;
 
@@ -104,16 +121,25 @@ export function WalletScreen() {
                 preview={preview}
                 paused={owner !== null && directCatalog.data?.checkoutEnabled !== true}
                 grid={{
-                  packages,
+                  packages: checkout.packages,
                   displayCurrency,
-                  checkoutEnabled: false,
-                  disabled: false,
-                  selectedPackageId: null,
-                  onPick: () => undefined,
+                  checkoutEnabled: checkout.checkoutEnabled,
+                  disabled: checkout.preparingCheckout,
+                  selectedPackageId: checkout.selectedPackageId,
+                  onPick: checkout.pickDirectPackage,
+                  onUnavailable: checkout.explainUnavailableCheckout,
                 }}
               />
               {owner !== null ? (
-                <RestoreButton busyPhase={purchases.busyPhase} onPress={purchases.restore} />
+                <>
+                  <RestoreButton busyPhase={purchases.busyPhase} onPress={purchases.restore} />
+                  <CheckoutFollowUp
+                    owner={owner}
+                    checkout={checkout}
+                    catalog={directCatalog.data}
+                    status={status}
+                  />
+                </>
               ) : null}
             </View>
           ) : owner !== null && wallet.data ? (
@@ -132,6 +158,14 @@ export function WalletScreen() {
           ) : null}
         </View>
       </ScrollView>
+      <DirectCheckoutConfirm
+        // Any environment but the sandbox is treated as real money and asks first.
+        intent={directCatalog.data?.environment !== 'sandbox' ? checkout.confirmIntent : null}
+        preparing={checkout.preparingCheckout}
+        checkoutEnabled={directCatalog.data?.checkoutEnabled === true}
+        onCancel={() => checkout.setConfirmIntent(null)}
+        onContinue={() => void checkout.startDirectCheckout()}
+      />
       <TestPurchaseDialog
         pkg={purchases.pendingTestPurchase}
         canConfirm={purchases.blockedReason === null && purchases.busyPhase === 'idle'}

@@ -1,0 +1,2 @@
+export { dialogStyles, WalletDialog } from './WalletDialog';
+export type { WalletDialogProps } from './WalletDialog';
