@@ -3,6 +3,7 @@ import { latestEmailCode } from './emailCodes';
 import { bodyObject, fail, sendJson, text } from './http';
 import { createMember } from './members';
 import { dropNotification } from './notifications';
+import { moderate } from './safety';
 import { ageFromDob } from './profiles';
 import { restErrors } from './rest';
 
@@ -130,6 +131,11 @@ export function controlRoute(
   if (method === 'POST' && path === '/members/confirm') {
     return route('control.confirmMember', 'json', (ex, body) =>
       confirmMember(backend, ex, bodyObject(body.json)),
+    );
+  }
+  if (method === 'POST' && path === '/safety') {
+    return route('control.moderate', 'json', (ex, body) =>
+      sendJson(ex.res, 200, moderate(backend.store, bodyObject(body.json))),
     );
   }
   if (method === 'POST' && path === '/notifications') {

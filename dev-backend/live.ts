@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import { blockedBetween } from './safety';
 import { fail, isObject, text } from './http';
 import type { LiveStreamRecord } from './liveStore';
 import { looksLike } from './profileMedia';
@@ -125,6 +126,7 @@ export function getLiveStreams(
   query: URLSearchParams,
   sign: Signer,
   viewersOf: (stream: LiveStreamRecord) => number,
+  viewer?: Member,
 ): Record<string, unknown> {
   const search = (query.get('search') ?? '').trim().slice(0, SEARCH_MAX).toLocaleLowerCase();
   const rawCursor = query.get('cursor');
@@ -133,6 +135,7 @@ export function getLiveStreams(
   const since = Date.now() - 10 * 60 * 1000;
   const rooms = [...backend.store.live.streams.values()]
     .filter((stream) => stream.status !== 'ended' || Date.parse(stream.endedAt ?? '') >= since)
+    .filter((stream) => !viewer || !blockedBetween(backend.store, viewer.id, stream.hostId))
     .filter(
       (stream) =>
         search === '' ||

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Backend } from './backend';
 import { fail, isUuid } from './http';
 import { notifyLike, notifyMatch } from './notifications';
+import { blockedBetween } from './safety';
 import { isProfileReady, matchingProfileOf, type Signer } from './profiles';
 import { pairKey, type Match, type Member, type Store } from './store';
 
@@ -13,9 +14,14 @@ export function matchBetween(store: Store, a: string, b: string): Match | undefi
   return undefined;
 }
 
+/** The member's matches, leaving out those where one of the two blocks the other. */
 export function matchesOf(store: Store, memberId: string): Match[] {
   return [...store.matches.values()]
-    .filter((match) => match.members.includes(memberId))
+    .filter(
+      (match) =>
+        match.members.includes(memberId) &&
+        !blockedBetween(store, match.members[0], match.members[1]),
+    )
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
@@ -30,7 +36,7 @@ function offered(store: Store, member: Member): boolean {
 
 /** A member may see another's profile when it is offered in Discover, or when they liked or matched. */
 function visibleTo(store: Store, me: Member, other: Member): boolean {
-  if (other.id === me.id) return false;
+  if (other.id === me.id || blockedBetween(store, me.id, other.id)) return false;
   return (
     offered(store, other) ||
     store.likes.has(pairKey(other.id, me.id)) ||
@@ -59,6 +65,7 @@ export function getDiscoverProfiles(
       (other) =>
         other.id !== me.id &&
         offered(store, other) &&
+        !blockedBetween(store, me.id, other.id) &&
         !store.likes.has(pairKey(me.id, other.id)) &&
         !store.passes.has(pairKey(me.id, other.id)) &&
         matchBetween(store, me.id, other.id) === undefined,
@@ -77,6 +84,7 @@ export function getMatchingInvites(
     .filter(
       (like) =>
         like.to === me.id &&
+        !blockedBetween(store, me.id, like.from) &&
         !store.passes.has(pairKey(me.id, like.from)) &&
         matchBetween(store, me.id, like.from) === undefined,
     )
@@ -171,7 +179,11 @@ export function conversationOf(store: Store, me: Member, conversationId: unknown
   const match = isUuid(conversationId)
     ? [...store.matches.values()].find((m) => m.conversationId === conversationId)
     : undefined;
-  if (!match || !match.members.includes(me.id))
+  if (
+    !match ||
+    !match.members.includes(me.id) ||
+    blockedBetween(store, match.members[0], match.members[1])
+  )
     throw fail(404, 'This conversation is not available.');
   return match;
 }

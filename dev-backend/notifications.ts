@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, isObject, isUuid } from './http';
-import { firstNameOf } from './profiles';
+import { firstNameOf, isProfileReady } from './profiles';
 import type { Member, Store } from './store';
 
 /** What a notification is about; the app picks its icon and its way in by this. */
@@ -120,6 +120,8 @@ export class NotificationBook {
   /** Push tokens by token text; one device belongs to one account at a time. */
   tokens = new Map<string, PushToken>();
   lastActiveAt = new Map<string, string>();
+  /** Activity rewards claimed, oldest first. */
+  rewards: { memberId: string; day: string; kind: string; points: number }[] = [];
 
   preferencesOf(memberId: string): Preferences {
     let prefs = this.preferences.get(memberId);
@@ -294,6 +296,54 @@ function resolve(store: Store, me: Member, entry: InboxEntry): { destination: st
   return { destination: entry.destination };
 }
 
+export const LOGIN_POINTS = 10;
+export const CHALLENGE_POINTS = 25;
+
+/** The server's day, in UTC; claims reset when it changes. */
+function today(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+function claimedToday(store: Store, me: Member, kind: string): boolean {
+  const day = today();
+  return store.notifications.rewards.some(
+    (r) => r.memberId === me.id && r.day === day && r.kind === kind,
+  );
+}
+
+function challengeEligible(store: Store, me: Member): boolean {
+  return (
+    store.notifications.preferencesOf(me.id).challenges &&
+    isProfileReady(store, me) &&
+    !claimedToday(store, me, 'profile_challenge')
+  );
+}
+
+/** Each reward once a day; a second claim the same day is refused and adds nothing. */
+function claim(store: Store, me: Member, kind: 'login' | 'profile_challenge') {
+  if (claimedToday(store, me, kind)) {
+    throw fail(409, "Today's reward was already claimed. Come back tomorrow.");
+  }
+  const points = kind === 'login' ? LOGIN_POINTS : CHALLENGE_POINTS;
+  store.notifications.rewards.push({ memberId: me.id, day: today(), kind, points });
+  return { message: `+${points} activity points added.` };
+}
+
+export function getNotificationEngagement(store: Store, me: Member): Record<string, unknown> {
+  const mine = store.notifications.rewards.filter((r) => r.memberId === me.id);
+  return {
+    points: mine.reduce((sum, r) => sum + r.points, 0),
+    day: today(),
+    loginClaimed: claimedToday(store, me, 'login'),
+    challengeClaimed: claimedToday(store, me, 'profile_challenge'),
+    challengeEligible: challengeEligible(store, me),
+    rewards: mine
+      .slice()
+      .reverse()
+      .map(({ day, kind, points }) => ({ day, kind, points })),
+  };
+}
+
 export function runNotificationAction(
   store: Store,
   me: Member,
@@ -337,6 +387,13 @@ export function runNotificationAction(
     case 'activity':
       book.lastActiveAt.set(me.id, new Date().toISOString());
       return {};
+    case 'claim_login':
+      return claim(store, me, 'login');
+    case 'claim_challenge':
+      if (!challengeEligible(store, me)) {
+        throw fail(409, 'Finish your profile and turn on daily challenges to claim this reward.');
+      }
+      return claim(store, me, 'profile_challenge');
     default:
       throw fail(400, 'Unknown notification action.');
   }

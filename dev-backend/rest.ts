@@ -8,6 +8,7 @@ import {
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
 import {
+  getNotificationEngagement,
   getNotificationPreferences,
   getNotifications,
   runNotificationAction,
@@ -31,6 +32,7 @@ import {
   screenProfileMedia,
 } from './profileMedia';
 import type { Signer } from './profiles';
+import { getSafetyState, runSafetyAction } from './safety';
 import { objectSigner } from './storage';
 import type { Member } from './store';
 import { authenticate } from './tokens';
@@ -177,13 +179,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/safety/status',
     name: 'getSafetyState',
-    run: () => ({
-      accountStatus: 'active',
-      restrictions: [],
-      notifications: [],
-      appeals: [],
-      blocks: [],
-    }),
+    run: (c) => getSafetyState(c.backend.store, c.me),
   },
   { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
   { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
@@ -192,7 +188,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/live/streams',
     name: 'getLiveStreams',
-    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers),
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers, c.me),
   },
   { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
   {
@@ -220,7 +216,12 @@ const OPERATIONS: Operation[] = [
     name: 'runNotificationAction',
     run: (c) => runNotificationAction(c.backend.store, c.me, bodyObject(c.body)),
   },
-  { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
+  {
+    method: 'GET',
+    path: '/api/notifications/engagement',
+    name: 'getNotificationEngagement',
+    run: (c) => getNotificationEngagement(c.backend.store, c.me),
+  },
   {
     method: 'GET',
     path: '/api/billing/catalog',
@@ -248,7 +249,12 @@ const OPERATIONS: Operation[] = [
   { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
   { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
   { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
-  { method: 'POST', path: '/api/safety/actions', name: 'runSafetyAction' },
+  {
+    method: 'POST',
+    path: '/api/safety/actions',
+    name: 'runSafetyAction',
+    run: (c) => runSafetyAction(c.backend.store, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/admin/gift-animations', name: 'getAdminGiftAnimations' },
   { method: 'POST', path: '/api/admin/gift-animations', name: 'saveGiftAnimation' },
   { method: 'POST', path: '/api/admin/gift-animations/upload', name: 'requestGiftAnimationUpload' },

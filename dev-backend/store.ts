@@ -1,4 +1,5 @@
 import { NotificationBook } from './notifications';
+import { SafetyBook } from './safety';
 import { LiveData } from './liveStore';
 
 export type JsonObject = Record<string, unknown>;
@@ -169,6 +170,7 @@ export class Store {
   objects = new Map<string, StoredObject>();
   liveParticipants = new Map<string, LiveParticipantRow>();
   notifications = new NotificationBook();
+  safety = new SafetyBook();
   live = new LiveData();
 
   private listeners: { [K in keyof StoreEvents]: Set<Listener<StoreEvents[K]>> } = {
@@ -207,6 +209,7 @@ export class Store {
     this.objects.clear();
     this.liveParticipants.clear();
     this.notifications = new NotificationBook();
+    this.safety = new SafetyBook();
     this.live.clear();
     if (ended.length > 0) this.emit('sessionsEnded', ended);
   }
