@@ -9,11 +9,14 @@ const NOT_CONFIGURED = 'Accounts are not configured on this build';
 const NOT_CONFIGURED_BODY =
   'The Supabase settings are missing or invalid, so sign-in is switched off rather than pretending to work. You can still explore the sample preview.';
 
-/** The kit's button has no role, so its disabled state shows as aria-disabled; a press does nothing. */
+/** The submit is announced as a disabled button, and a press on it does nothing. */
 async function expectSubmitOff(page: Page) {
-  const submit = page.getByTestId('auth-submit');
-  await expect(submit).toHaveAttribute('aria-disabled', 'true');
-  await submit.click();
+  const submit = page
+    .getByRole('button', { name: /create account|sign in/i })
+    .and(page.getByTestId('auth-submit'));
+  await expect(submit).toBeDisabled();
+  // Pressed anyway, past the browser's own check that the button is enabled.
+  await submit.click({ force: true });
   // A submit that ran would at least report the empty fields at once.
   await page.waitForTimeout(300);
   await expect(page.getByTestId('auth-error')).toHaveCount(0);

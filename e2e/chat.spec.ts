@@ -12,6 +12,7 @@ test('two members match, chat in real time for 10 coins a message, and a retried
 }) => {
   // The injected failure below is logged by the browser as a failed resource load.
   consoleWatch.allow(/status of 503/);
+  consoleWatch.allow(/ERR_CONNECTION_RESET|ERR_FAILED/);
   const ana = await createMember(backend, 'Ana');
   const ben = await createMember(backend, 'Ben');
 
@@ -72,6 +73,36 @@ test('two members match, chat in real time for 10 coins a message, and a retried
   await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(70));
   await expect(benPage.getByText('Retry me')).toHaveCount(1);
 
+  // The server takes the next message but its reply is lost on the way back. Ana leaves the
+  // chat, reopens it from Messages and sends the same text again: it is charged once.
+  await page.route(
+    '**/api/matching/messages',
+    async (route) => {
+      await route.fetch({
+        url: route
+          .request()
+          .url()
+          .replace(/^https:\/\/[^/]+/, backend.url),
+      });
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await page.getByTestId('real-chat-input').fill('Lost reply');
+  await page.getByTestId('real-chat-send').click();
+  await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(60));
+  await page.goBack();
+  await page.getByTestId('tab-messages').click();
+  await page
+    .getByTestId(/^message-match-/)
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('real-chat-input').fill('Lost reply');
+  await page.getByTestId('real-chat-send').click();
+  await expect(page.getByTestId('real-chat-input')).toHaveValue('');
+  await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(60));
+  await expect(benPage.getByText('Lost reply')).toHaveCount(1);
+
   const sends = (await requestsOf(backend, 'sendMatchMessage')).map(
     (r) => r.body as { requestId: string; body: string },
   );
@@ -80,9 +111,12 @@ test('two members match, chat in real time for 10 coins a message, and a retried
     'Are you there?',
     'Retry me',
     'Retry me',
+    'Lost reply',
+    'Lost reply',
   ]);
   expect(sends[3]?.requestId).toBe(sends[2]?.requestId);
-  expect(new Set(sends.map((s) => s.requestId)).size).toBe(3);
-  // Ben's view of the chat: the three messages, and receiving costs him nothing.
+  expect(sends[5]?.requestId).toBe(sends[4]?.requestId);
+  expect(new Set(sends.map((s) => s.requestId)).size).toBe(4);
+  // Ben's view of the chat: the four messages, and receiving costs him nothing.
   await expect(benPage.getByText(balanceLine(100))).toBeVisible();
 });

@@ -63,10 +63,19 @@ test('a member opens an invitation from Matches and likes back to a match', asyn
   await expect(page.getByText('DISCOVER PROFILE')).toBeVisible();
   await expect(page.getByText('No bio added yet.').filter({ visible: true })).toBeVisible();
 
+  // A reload (or a link) while signed in reads the stored session first, then the member.
+  await page.reload();
+  await expect(page.getByText(/^Ben, \d+$/).filter({ visible: true })).toBeVisible({
+    timeout: 5000,
+  });
+
   await page.getByTestId('detail-like').click();
 
   await expect(page).toHaveURL(/\/matches$/);
   const shown = { visible: true } as const;
+  // One tab group: the match lands on its Matches tab rather than stacking another.
+  await expect(page.getByTestId('tab-matches')).toHaveCount(1);
+  await expect(page.getByTestId('tab-index')).toHaveCount(1);
   await expect(page.getByTestId(`invite-profile-${ben.id}`).filter(shown)).toHaveCount(0);
   await expect(
     page.getByRole('button', { name: "View Ben's profile" }).filter(shown),
@@ -80,9 +89,7 @@ test('a member page for an id that is no member id sends nothing and offers a wa
   await openApp(page);
   await backend.control('DELETE', '/__control/requests');
   await page.goto('/person/not-a-member?mode=real');
-  await expect(
-    page.getByText('Matching could not complete this request. Please retry.'),
-  ).toBeVisible();
+  await expect(page.getByText('This profile is not available.')).toBeVisible();
   await page.getByTestId('close-real-profile').click();
   await expect(page.getByTestId('tab-index')).toBeVisible();
   const { requests } = await backend.control<{ requests: unknown[] }>(

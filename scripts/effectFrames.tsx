@@ -27,6 +27,23 @@ const FRAMES: Frame[] = [
   { name: 'money_gun', artwork: 'art_money_gun' },
   { name: 'universe', artwork: 'art_universe' },
   { name: 'fallback', artwork: 'art_rose' },
+  { name: 'galaxy', artwork: 'art_galaxy' },
+  { name: 'phoenix', artwork: 'art_phoenix' },
+  { name: 'fire_phoenix', artwork: 'art_fire_phoenix' },
+  { name: 'pegasus', artwork: 'art_pegasus' },
+  { name: 'duvari_universe', artwork: 'art_duvari_universe' },
+  { name: 'whale_diving', artwork: 'art_whale_diving' },
+  { name: 'meteor_shower', artwork: 'art_meteor_shower' },
+  { name: 'private_jet', artwork: 'art_private_jet' },
+  { name: 'unicorn_fantasy', artwork: 'art_unicorn_fantasy' },
+  { name: 'sports_car', artwork: 'art_car' },
+  { name: 'interstellar', artwork: 'art_interstellar' },
+  { name: 'castle_fantasy', artwork: 'art_castle_fantasy' },
+  { name: 'dragon_flame', artwork: 'art_dragon_flame' },
+  { name: 'zeus', artwork: 'art_zeus' },
+  { name: 'leon_and_lion', artwork: 'art_leon_and_lion' },
+  { name: 'duvari_stars', artwork: 'art_duvari_stars' },
+  { name: 'thunder_falcon', artwork: 'art_thunder_falcon' },
 ];
 
 const WINDOW = { width: 412, height: 915 };

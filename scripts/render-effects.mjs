@@ -3,6 +3,7 @@
 //   [name ...]            only these scenes
 //   --at 0.1,0.3:0.5      also draw each scene at these moments (t, or t:loop; loop 0.3 if left out)
 //   --play 300,1500,4000  play each scene's whole stage and take the window at these milliseconds
+//   --reduced             play the stages as a browser that asks for reduced motion
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,7 +42,8 @@ const playAt = (option('--play') ?? '')
   .filter(Boolean)
   .map(Number)
   .sort((a, b) => a - b);
-const only = args;
+const reduced = args.includes('--reduced');
+const only = args.filter((arg) => arg !== '--reduced');
 
 const bundle = await build({
   entryPoints: [join(root, 'scripts', 'effectFrames.tsx')],
@@ -84,7 +86,10 @@ try {
 }
 
 async function open(name, settings) {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 915 },
+    reducedMotion: settings.reduced ? 'reduce' : 'no-preference',
+  });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setContent(PAGE);
@@ -98,6 +103,12 @@ async function open(name, settings) {
   );
   await page.addScriptTag({ content: script });
   await page.waitForFunction(() => document.title === 'drawn', null, { timeout: 10_000 });
+  if (!settings.play) {
+    // Gift pictures decode and vector drawings load after the first frame.
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(150);
+  }
   return { page, errors };
 }
 
@@ -111,11 +122,11 @@ async function shoot(name, at, fileName) {
 }
 
 async function play(name) {
-  const { page, errors } = await open(name, { at: null, play: true });
+  const { page, errors } = await open(name, { at: null, play: true, reduced });
   const started = Date.now();
   for (const ms of playAt) {
     await page.waitForTimeout(Math.max(0, started + ms - Date.now()));
-    const file = join(outDir, `${name}-play-${ms}ms.png`);
+    const file = join(outDir, `${name}-${reduced ? 'reduced' : 'play'}-${ms}ms.png`);
     await page.screenshot({ path: file });
     console.log(file, await page.title());
   }

@@ -96,8 +96,11 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       try {
         document = await backend.fetchProfileDocument();
       } catch (failure) {
+        const message = messageOf(failure);
+        // A failure without a message says nothing about setup: it reads as the fallback sentence.
+        if (!message) throw failure;
         throw new Error(
-          `Profile setup is unavailable: ${messageOf(failure) || String(failure)}. Apply the Kemmiru Supabase migration first.`,
+          `Profile setup is unavailable: ${message}. Apply the Kemmiru Supabase migration first.`,
           { cause: failure },
         );
       }

@@ -11,6 +11,12 @@ type Manifest = { generation: string; count: number };
 /** Largest piece, in UTF-16 code units; secure stores refuse (or warn on) larger values. */
 export const SESSION_PIECE_LENGTH = 1500;
 
+/**
+ * Most pieces a manifest may name. A session is a few kilobytes; a manifest naming more pieces
+ * than this is damaged or planted, and reading it would stall start-up.
+ */
+export const MAX_SESSION_PIECES = 256;
+
 function newGeneration(): string {
   let digits = '';
   for (let i = 0; i < 11; i += 1) digits += Math.floor(Math.random() * 36).toString(36);
@@ -46,15 +52,20 @@ export function cutIntoPieces(text: string, size: number = SESSION_PIECE_LENGTH)
   return pieces;
 }
 
-function parseManifest(raw: string): Manifest {
-  const value: unknown = JSON.parse(raw);
+/** The stored manifest, or null when it is not JSON or names more pieces than a session needs. */
+function parseManifest(raw: string): Manifest | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
   const record =
     typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const count = record.count;
-  return {
-    generation: String(record.generation),
-    count: typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0,
-  };
+  const pieces = typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+  if (pieces > MAX_SESSION_PIECES) return null;
+  return { generation: String(record.generation), count: pieces };
 }
 
 function pieceKey(key: string, generation: string, index: number): string {
@@ -77,6 +88,7 @@ export class ChunkedSessionStore {
     const raw = await this.backend.getItem(key);
     if (!raw) return null;
     const manifest = parseManifest(raw);
+    if (!manifest) return null;
     const pieces = await Promise.all(pieceKeys(key, manifest).map((k) => this.backend.getItem(k)));
     if (pieces.some((piece) => piece === null)) return null;
     return pieces.join('');
@@ -106,7 +118,9 @@ export class ChunkedSessionStore {
   }
 
   private async removePieces(key: string, rawManifest: string): Promise<void> {
+    // A damaged manifest names no pieces we can trust; leave them rather than fail the write.
     const manifest = parseManifest(rawManifest);
+    if (!manifest) return;
     await Promise.all(pieceKeys(key, manifest).map((k) => this.backend.removeItem(k)));
   }
 }

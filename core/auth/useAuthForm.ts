@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAccount } from '@/core/account';
@@ -49,12 +49,13 @@ export function useAuthForm(initialMode: AuthMode) {
   const running = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
+  const cancelClose = useCallback(() => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  }, []);
+  useEffect(() => cancelClose, [cancelClose]);
+  // Leaving the screen (another screen on top, or a switch of tab) drops the pending close too.
+  useFocusEffect(useCallback(() => cancelClose, [cancelClose]));
 
   const errors = authFieldErrors(fields);
 
@@ -73,13 +74,14 @@ export function useAuthForm(initialMode: AuthMode) {
   const switchMode = useCallback(
     (next: AuthMode) => {
       tap();
+      cancelClose();
       setMode(next);
       setError(null);
       setNotice(null);
       setAttempted(false);
       clearSecrets('password', 'confirmPassword', 'code');
     },
-    [clearSecrets],
+    [clearSecrets, cancelClose],
   );
 
   const actions: Record<AuthMode, () => Promise<void>> = {
@@ -132,12 +134,16 @@ export function useAuthForm(initialMode: AuthMode) {
       clearSecrets('password', 'confirmPassword');
       setNotice(PASSWORD_UPDATED);
       // Closing at once would take the confirmation away before anyone could read it.
-      closeTimer.current = setTimeout(() => goBackOrHome(router), PASSWORD_UPDATED_CLOSE_MS);
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        goBackOrHome(router);
+      }, PASSWORD_UPDATED_CLOSE_MS);
     },
   };
 
   const submit = async () => {
-    if (running.current) return;
+    // While the confirmation is up the screen is about to close: a second submit changes nothing.
+    if (running.current || closeTimer.current) return;
     setAttempted(true);
     setError(null);
     setNotice(null);

@@ -48,6 +48,10 @@ export function Button({
   return (
     <Pressable
       testID={testID}
+      // Without a role the web build draws a bare element that assistive technology does not
+      // announce as a control.
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [

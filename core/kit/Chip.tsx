@@ -25,6 +25,7 @@ export function Chip({ label, active, onPress, testID }: ChipProps) {
     <Pressable
       testID={testID}
       onPress={handlePress}
+      accessibilityRole="button"
       accessibilityState={{ selected: active }}
       style={[
         styles.chip,

@@ -61,3 +61,11 @@ export function moveStyle(moves: Moves, clocks: Clocks): AnimatedMoves {
   // Each entry holds exactly one transform, which is what the view's transform list takes.
   return style as AnimatedMoves;
 }
+
+/** Each element with its moves turned into the animated style a view takes. */
+export function styled<T extends { readonly moves: Moves }>(
+  items: readonly T[],
+  clocks: Clocks,
+): (T & { style: AnimatedMoves })[] {
+  return items.map((item) => ({ ...item, style: moveStyle(item.moves, clocks) }));
+}

@@ -1,8 +1,18 @@
-export { animate, iv, moveStyle } from './animate';
+export { animate, iv, moveStyle, styled } from './animate';
 export type { AnimatedMoves, Clocks } from './animate';
 export type { GiftEffectProps, SceneProps } from './GiftEffectProps';
 export { onLoop, onT, over, poseAt, route, sample, valueAt } from './keyframes';
-export type { Clock, Frame, Motion, Moves, Pose, Step, Track, TransformName } from './keyframes';
+export type {
+  Clock,
+  Frame,
+  Motion,
+  Moves,
+  Placed,
+  Pose,
+  Step,
+  Track,
+  TransformName,
+} from './keyframes';
 export { CREAM, GOLD, HEART_PATH, INK, MANE, STAR_PATH } from './palette';
 export type { Grad } from './palette';
 export { Part, useGradientPrefix } from './Part';

@@ -23,6 +23,14 @@ export interface Moves {
   readonly transform?: readonly Step[];
 }
 
+/** A particle: its centre and edge in stage pixels, and how it moves. */
+export interface Placed {
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+  readonly moves: Moves;
+}
+
 export interface Frame {
   readonly t: number;
   readonly loop: number;

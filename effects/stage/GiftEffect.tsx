@@ -1,29 +1,39 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GiftEffectProps } from '@/effects/kit';
-import { BabyLion, Fallback, Lion, MoneyGun, Universe } from '@/effects/scenes';
+import type { GiftEffectProps, SceneProps } from '@/effects/kit';
+import type { EffectKind } from '@/effects/table';
+import {
+  BabyLion,
+  Fallback,
+  Lion,
+  MoneyGun,
+  PremiumEffect,
+  SpecialEffect,
+  Universe,
+  isPremiumLocalKind,
+  isSpecialKind,
+} from '@/effects/scenes';
+
+function sceneOf(kind: EffectKind, artwork: string, scene: SceneProps): ReactNode {
+  if (isPremiumLocalKind(kind)) return <PremiumEffect kind={kind} {...scene} />;
+  if (isSpecialKind(kind)) return <SpecialEffect kind={kind} artwork={artwork} {...scene} />;
+  switch (kind) {
+    case 'baby_lion':
+      return <BabyLion {...scene} />;
+    case 'lion':
+      return <Lion {...scene} />;
+    case 'money_gun':
+      return <MoneyGun {...scene} />;
+    case 'universe':
+      return <Universe {...scene} />;
+    default:
+      return <Fallback {...scene} artwork={artwork} />;
+  }
+}
 
 /** The effect registry: draws the scene of a kind; any kind without one gets the gift's picture. */
 export function GiftEffect({ kind, artwork, t, loop, S, W, H }: GiftEffectProps) {
-  const scene = { t, loop, S, W, H };
-  let body: ReactNode;
-  switch (kind) {
-    case 'baby_lion':
-      body = <BabyLion {...scene} />;
-      break;
-    case 'lion':
-      body = <Lion {...scene} />;
-      break;
-    case 'money_gun':
-      body = <MoneyGun {...scene} />;
-      break;
-    case 'universe':
-      body = <Universe {...scene} />;
-      break;
-    default:
-      body = <Fallback {...scene} artwork={artwork} />;
-  }
   return (
     <View
       testID={`gift-effect-${kind}`}
@@ -31,7 +41,7 @@ export function GiftEffect({ kind, artwork, t, loop, S, W, H }: GiftEffectProps)
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {body}
+      {sceneOf(kind, artwork, { t, loop, S, W, H })}
     </View>
   );
 }

@@ -16,9 +16,10 @@ type Answer = unknown | Failure;
 export type ChatServer = {
   /** The status reply; a failure record answers with that error. */
   status: Record<string, unknown> | Failure;
-  invites: MatchingInvite[] | Failure;
-  matches: MatchingMatch[] | Failure;
-  started: string[] | Failure;
+  /** List entries as sent: the malformed-reply tests put entries of any shape here. */
+  invites: (MatchingInvite | unknown)[] | Failure;
+  matches: (MatchingMatch | unknown)[] | Failure;
+  started: (string | unknown)[] | Failure;
   /** The messages reply by conversation id, as sent (fields may be missing or mistyped). */
   conversations: Record<string, Record<string, unknown> | Failure>;
   answerAction: (body: Record<string, unknown>) => Answer | Promise<Answer>;
@@ -96,7 +97,7 @@ export function matchOf(
 /** A messages reply that lets the member send in the sandbox, with overrides. */
 export function messagesReply(
   overrides: Partial<Record<keyof MatchingMessagesResult, unknown>> = {},
-  messages: MatchMessage[] = [],
+  messages: (MatchMessage | unknown)[] = [],
 ): Record<string, unknown> {
   return {
     messages,

@@ -5,6 +5,8 @@
 export const ME = '0e4c1d7a-3b7e-4c51-9d0b-2f8f3c6a9b10';
 
 export type FakeAccount = {
+  /** False while the stored session is still being read. */
+  ready: boolean;
   session: { user: { id: string }; access_token: string } | null;
   /** The member's profile document, as the account context holds it. */
   profile: unknown;
@@ -14,7 +16,12 @@ export type FakeAccount = {
 
 const keepNoHook = () => undefined;
 
-const SIGNED_OUT: FakeAccount = { session: null, profile: null, setBeforeLogout: keepNoHook };
+const SIGNED_OUT: FakeAccount = {
+  ready: true,
+  session: null,
+  profile: null,
+  setBeforeLogout: keepNoHook,
+};
 
 let account: FakeAccount = SIGNED_OUT;
 
@@ -29,6 +36,7 @@ export function signIn({
   profile = null,
 }: { id?: string; token?: string; profile?: unknown } = {}): void {
   account = {
+    ready: true,
     session: { user: { id }, access_token: token },
     profile,
     setBeforeLogout: keepNoHook,
@@ -37,4 +45,9 @@ export function signIn({
 
 export function signOut(): void {
   account = SIGNED_OUT;
+}
+
+/** The state at a cold start: the stored session is still being read. */
+export function restoringSession(): void {
+  account = { ready: false, session: null, profile: null, setBeforeLogout: keepNoHook };
 }

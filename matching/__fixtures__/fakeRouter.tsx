@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 export const router = {
   push: jest.fn(),
   replace: jest.fn(),
+  dismissTo: jest.fn(),
   back: jest.fn(),
   dismissTo: jest.fn(),
   canGoBack: jest.fn(() => true),

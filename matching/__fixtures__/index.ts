@@ -1,7 +1,7 @@
 export { installChatServer, matchOf, messagesReply } from './chatServer';
 export type { ChatServer } from './chatServer';
 export { deferred } from './deferred';
-export { ME, signIn, signOut } from './fakeAccount';
+export { ME, restoringSession, signIn, signOut } from './fakeAccount';
 export { route, router } from './fakeRouter';
 export { resetWindow, setWindowHeight } from './fakeWindow';
 export { memberProfile } from './memberProfile';

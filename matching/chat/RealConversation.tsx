@@ -3,17 +3,20 @@ import { Stack, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetMatchMessages, type MatchMessage } from '@/api';
+import { useGetMatchMessages } from '@/api';
 import { useAccount } from '@/core/account';
 import { tap } from '@/core/kit';
 import { isUuid } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
 import {
+  matchEntries,
   matchingError,
   bioOf,
   firstNameOf,
   firstPhotoOf,
+  messageEntries,
   profileLine,
+  startedChatIds,
   useMatchList,
   useStartedChats,
 } from '@/matching/shared';
@@ -61,15 +64,13 @@ export function RealConversation({ conversationId }: { conversationId: string })
     messages.refetch(),
   );
 
-  const matchList = Array.isArray(matches.data?.matches) ? matches.data.matches : [];
+  const matchList = matchEntries(matches.data);
   const match = usable
     ? matchList.find((entry) => sameId(entry.conversationId, conversationId))
     : undefined;
-  const conversationIds = started.data?.conversationIds;
-  const isStarted =
-    Array.isArray(conversationIds) && conversationIds.some((id) => sameId(id, conversationId));
+  const isStarted = startedChatIds(started.data).some((id) => sameId(id, conversationId));
   const state = messagingState(messages.data);
-  const list: MatchMessage[] = Array.isArray(messages.data?.messages) ? messages.data.messages : [];
+  const list = messageEntries(messages.data);
   const firstName = firstNameOf(match?.profile);
 
   const failure = messages.isError ? messages.error : matches.isError ? matches.error : null;

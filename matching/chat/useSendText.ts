@@ -14,9 +14,16 @@ import { matchingError } from '@/matching/shared';
 
 type Attempt = { body: string; requestId: string };
 
+// The unconfirmed attempt of each conversation, per member, for the app's run: a member who lost
+// a reply, left the chat and sends the same text again retries it rather than paying twice.
+const pendingAttempts = new Map<string, Attempt>();
+const attemptKey = (memberId: string | null, conversationId: string) =>
+  `${memberId ?? 'signed-out'}:${conversationId.toLowerCase()}`;
+
 /**
  * The real conversation's composer text and its paid send. The request id of an attempt is kept
- * until it succeeds, so a retry of the same trimmed text is the same request to the server.
+ * until it succeeds, across leaving and reopening the chat, so a retry of the same trimmed text is
+ * the same request to the server.
  */
 export function useSendText(conversationId: string, refetchMessages: () => unknown) {
   const queryClient = useQueryClient();
@@ -25,7 +32,6 @@ export function useSendText(conversationId: string, refetchMessages: () => unkno
   const send = useSendMatchMessage();
   const [text, setText] = useState('');
   const [sendError, setSendError] = useState('');
-  const attempt = useRef<Attempt | null>(null);
   const sending = useRef(false);
 
   const heldMember = useRef(memberId);
@@ -37,10 +43,12 @@ export function useSendText(conversationId: string, refetchMessages: () => unkno
   const sendText = async (allowed: boolean): Promise<void> => {
     const body = text.trim();
     if (body === '' || !allowed || sending.current) return;
-    const requestId = attempt.current?.body === body ? attempt.current.requestId : randomUUID();
-    attempt.current = { body, requestId };
-    setSendError('');
     const owner = heldMember.current;
+    const key = attemptKey(owner, conversationId);
+    const kept = pendingAttempts.get(key);
+    const requestId = kept?.body === body ? kept.requestId : randomUUID();
+    pendingAttempts.set(key, { body, requestId });
+    setSendError('');
     sending.current = true;
     try {
       await send.mutateAsync({ data: { conversationId, requestId, body } });
@@ -52,8 +60,8 @@ export function useSendText(conversationId: string, refetchMessages: () => unkno
       return;
     }
     sending.current = false;
+    if (pendingAttempts.get(key)?.requestId === requestId) pendingAttempts.delete(key);
     if (heldMember.current !== owner) return;
-    if (attempt.current?.requestId === requestId) attempt.current = null;
     // Text typed while the message was on its way stays.
     setText((current) => (current.trim() === body ? '' : current));
     await Promise.all([

@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { MatchingInvite } from '@/api';
 import { tap } from '@/core/kit';
 import { useColors } from '@/core/theme';
-import { firstNameOf } from '@/matching/shared';
+import { firstNameOf, type InviteEntry } from '@/matching/shared';
 import { MemberRow } from './MemberRow';
 
 export type InvitationRowProps = {
-  invite: MatchingInvite;
+  invite: InviteEntry;
   /** While a matching action of the screen is in flight. */
   disabled: boolean;
   onLikeBack: () => void;

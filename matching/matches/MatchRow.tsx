@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MatchingMatch } from '@/api';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { firstNameOf } from '@/matching/shared';
+import { firstNameOf, type MatchEntry } from '@/matching/shared';
 import { MemberRow } from './MemberRow';
 
 export type MatchRowProps = {
-  match: MatchingMatch;
+  match: MatchEntry;
   /** Whether the match's conversation is among the started chats. */
   started: boolean;
   /** While a matching action of the screen is in flight. */

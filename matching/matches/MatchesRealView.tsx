@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Notice, ScreenHeader, SectionLabel, TAB_SPACE } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { matchingError, useInvitations, useMatchList, useStartedChats } from '@/matching/shared';
+import {
+  inviteEntries,
+  matchEntries,
+  matchingError,
+  startedChatIds,
+  useInvitations,
+  useMatchList,
+  useStartedChats,
+} from '@/matching/shared';
 import { InvitationRow } from './InvitationRow';
 import { MatchRow } from './MatchRow';
 import { useMatchActions } from './useMatchActions';
@@ -16,11 +24,8 @@ export function MatchesRealView() {
   const matches = useMatchList(true);
   const started = useStartedChats(true);
 
-  const conversationIds = started.data?.conversationIds;
-  const startedChats = useMemo(
-    () => new Set(Array.isArray(conversationIds) ? conversationIds : []),
-    [conversationIds],
-  );
+  const startedReply = started.data;
+  const startedChats = useMemo(() => new Set(startedChatIds(startedReply)), [startedReply]);
   const { message, busy, startChat, likeBack } = useMatchActions({
     startedChats,
     invites,
@@ -39,8 +44,8 @@ export function MatchesRealView() {
     }, [refetchInvites, refetchMatches, refetchStarted]),
   );
 
-  const inviteList = Array.isArray(invites.data?.invites) ? invites.data.invites : [];
-  const matchList = Array.isArray(matches.data?.matches) ? matches.data.matches : [];
+  const inviteList = inviteEntries(invites.data);
+  const matchList = matchEntries(matches.data);
   const listError = invites.isError ? invites.error : matches.isError ? matches.error : null;
 
   return (

@@ -2,13 +2,19 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MatchingProfile } from '@/api';
 import { tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { Avatar, bioOf, firstNameOf, firstPhotoOf, profileLine } from '@/matching/shared';
+import {
+  Avatar,
+  bioOf,
+  firstNameOf,
+  firstPhotoOf,
+  profileLine,
+  type EntryProfile,
+} from '@/matching/shared';
 
 export type MemberRowProps = {
-  profile: MatchingProfile;
+  profile: EntryProfile;
   testID?: string;
   /** The profile part's testID; pressing it opens the member's page. */
   profileTestID: string;

@@ -2,13 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MatchingMatch } from '@/api';
 import { Notice, ScreenHeader, SectionLabel, TAB_SPACE, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import {
   Avatar,
+  matchEntries,
   matchingError,
   bioOf,
+  startedChatIds,
+  type MatchEntry,
   firstPhotoOf,
   profileLine,
   useMatchList,
@@ -22,13 +24,12 @@ export function MessagesRealList() {
   const matches = useMatchList(true);
   const started = useStartedChats(true);
 
-  const conversationIds = started.data?.conversationIds;
-  const startedSet = new Set(Array.isArray(conversationIds) ? conversationIds : []);
-  const matchList = Array.isArray(matches.data?.matches) ? matches.data.matches : [];
+  const startedSet = new Set(startedChatIds(started.data));
+  const matchList = matchEntries(matches.data);
   const rows = matchList.filter((match) => startedSet.has(match.conversationId));
   const failure = started.isError ? started.error : matches.isError ? matches.error : null;
 
-  const open = (match: MatchingMatch) => {
+  const open = (match: MatchEntry) => {
     tap();
     router.push({ pathname: '/chat/[id]', params: { id: match.conversationId, mode: 'real' } });
   };

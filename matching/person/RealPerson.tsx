@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetMatchingProfile } from '@/api';
+import { useAccount } from '@/core/account';
 import { tap } from '@/core/kit';
 import { goBackOrHome, isUuid } from '@/core/lib';
 import { useColors } from '@/core/theme';
@@ -17,23 +18,35 @@ import { readMemberProfile } from './readMemberProfile';
 import { useMemberAction } from './useMemberAction';
 
 const DISABLED_OPACITY = 0.5;
+// What the server says for an unknown profile; an id that is no member id can never be one.
+const NOT_AVAILABLE = 'This profile is not available.';
 const PRIVACY_NOTE =
   'Only profile details they chose to share are shown. Their exact birth date and private answers stay hidden.';
 
 /** Another member's page, loaded from the server, with like and pass. */
 export function RealPerson({ id }: { id: string }) {
+  const { ready, session } = useAccount();
+  // A new member starts the page afresh: the previous member's result is gone from the cache.
+  return <MemberPage key={session?.user.id ?? 'signed-out'} id={id} ready={ready} />;
+}
+
+function MemberPage({ id, ready }: { id: string; ready: boolean }) {
   const colors = useColors();
   const router = useRouter();
   // A route id is outside input: only a member id in UUID form ever reaches a request path.
   const usable = isUuid(id);
-  const query = useGetMatchingProfile(usable ? id : null, {
+  // The request waits for the stored session: one sent before it is back would be dropped with
+  // the signed-out member's data when the session arrives.
+  const query = useGetMatchingProfile(usable && ready ? id : null, {
     query: { retry: false, staleTime: 0, refetchInterval: false },
   });
   const profile = usable ? readMemberProfile(query.data) : null;
   const { run, busy, status } = useMemberAction(profile?.id ?? null);
   const goBack = () => goBackOrHome(router);
 
-  if (usable && query.isPending) {
+  if (!usable) return <PersonUnavailable message={NOT_AVAILABLE} onBack={goBack} />;
+
+  if (query.isPending) {
     return (
       <View style={[styles.centred, { backgroundColor: colors.background }]}>
         <Text style={[personStyles.body, { color: colors.mutedForeground }]}>

@@ -42,7 +42,9 @@ export function useMemberAction(profileId: string | null) {
       await Promise.all(
         CHANGED_FAMILIES.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
       );
-      if (matched) router.replace('/(tabs)/matches');
+      // Back to the tab group already in the stack (or in place of the page when there is none):
+      // a replace would stack a second tab group under the page.
+      if (matched) router.dismissTo('/(tabs)/matches');
       else if (action === 'like') setStatus(LIKE_SENT);
       else goBackOrHome(router);
     } catch (error) {

@@ -6,6 +6,8 @@ export { CapabilityNotConfiguredError, capabilities, isConfigured } from './capa
 export type { Capability, CapabilityName } from './capabilities';
 export { CenteredMessage } from './CenteredMessage';
 export { MATCH_LISTS_POLL_MS, useInvitations, useMatchList, useStartedChats } from './matchLists';
+export { inviteEntries, matchEntries, messageEntries, startedChatIds } from './listEntries';
+export type { EntryProfile, InviteEntry, MatchEntry, MessageEntry } from './listEntries';
 export { ageOf, bioOf, firstNameOf, firstPhotoOf, profileLine, textOf } from './profileLine';
 export {
   ACTION_NOT_SAVED,

@@ -1,7 +1,7 @@
 import type { MatchingProfile } from '@/api';
 
 /** A server profile as it may arrive: replies are not checked, so any field may be mistyped. */
-type ProfileFields = Partial<Record<keyof MatchingProfile, unknown>> | undefined;
+export type ProfileFields = Partial<Record<keyof MatchingProfile, unknown>> | undefined;
 
 /** "<firstName>, <age>" for a server profile; a field that is missing or mistyped reads as empty. */
 export function profileLine(profile: ProfileFields): string {

@@ -223,6 +223,11 @@ describe('session and profile loading', () => {
       'Profile setup is unavailable: function get_my_profile() does not exist. Apply the Kemmiru Supabase migration first.',
     ],
     [
+      'the profile procedure, without a message',
+      () => backend.fetchProfileDocument.mockRejectedValueOnce({ code: 'PGRST000' }),
+      'Could not load your profile.',
+    ],
+    [
       'the photo rows',
       () =>
         backend.fetchPhotoRows.mockRejectedValueOnce(

@@ -1,4 +1,8 @@
-import { ChunkedSessionStore, type SessionBackend } from '../ChunkedSessionStore';
+import {
+  ChunkedSessionStore,
+  MAX_SESSION_PIECES,
+  type SessionBackend,
+} from '../ChunkedSessionStore';
 
 const K = 'sb-abc-auth-token';
 
@@ -148,12 +152,31 @@ describe('ChunkedSessionStore', () => {
     await expect(new ChunkedSessionStore(mem.backend).getItem(K)).resolves.toBe(expected);
   });
 
-  it('fails a read of a manifest that does not parse, and a removal after deleting it', async () => {
+  it.each([
+    ['is not JSON', '{not json'],
+    ['names more pieces than a session needs', '{"generation":"1-abc","count":1000000}'],
+  ])('a manifest that %s reads as no session and is replaced cleanly', async (_name, manifest) => {
     const mem = memoryBackend();
     const store = new ChunkedSessionStore(mem.backend);
-    mem.entries.set(K, { value: '{not json', deviceOnly: false });
-    await expect(store.getItem(K)).rejects.toThrow(SyntaxError);
-    await expect(store.removeItem(K)).rejects.toThrow(SyntaxError);
+    mem.entries.set(K, { value: manifest, deviceOnly: false });
+    mem.entries.set(`${K}.1-abc.0`, { value: 'stale', deviceOnly: true });
+    await expect(store.getItem(K)).resolves.toBeNull();
+    await store.setItem(K, 'the new session');
+    await expect(store.getItem(K)).resolves.toBe('the new session');
+    await store.removeItem(K);
     expect(mem.entries.has(K)).toBe(false);
+  });
+
+  it('reads a manifest at the piece bound', async () => {
+    const mem = memoryBackend();
+    const store = new ChunkedSessionStore(mem.backend);
+    mem.entries.set(K, {
+      value: `{"generation":"g","count":${MAX_SESSION_PIECES}}`,
+      deviceOnly: false,
+    });
+    for (let i = 0; i < MAX_SESSION_PIECES; i += 1) {
+      mem.entries.set(`${K}.g.${i}`, { value: 'x', deviceOnly: true });
+    }
+    await expect(store.getItem(K)).resolves.toBe('x'.repeat(MAX_SESSION_PIECES));
   });
 });

@@ -14,7 +14,12 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
   dismissTo: jest.fn(),
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  // The screen counts as focused while mounted.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 
 let mockConfigured = true;
 jest.mock('@/core/account/supabase', () =>
@@ -314,6 +319,48 @@ describe('Auth', () => {
       } finally {
         jest.useRealTimers();
       }
+    });
+
+    describe('the close after a new password', () => {
+      const signedIn = () =>
+        fakeAccount({ session: { user: { id: 'member' } } as AccountContext['session'] });
+
+      async function updated() {
+        const view = render(<Auth mode="newpw" />);
+        type('auth-password', PASSWORD);
+        type('auth-confirm', PASSWORD);
+        await submit();
+        expect(screen.getByText('Password updated. You are signed in.')).toBeOnTheScreen();
+        return view;
+      }
+
+      beforeEach(() => {
+        mockAccount = signedIn();
+        mockRouter.back.mockClear();
+        mockRouter.replace.mockClear();
+        jest.useFakeTimers();
+      });
+      afterEach(() => jest.useRealTimers());
+
+      it.each([
+        ['a mode switch', () => fireEvent.press(screen.getByTestId('auth-back-login'))],
+        ['unmounting the screen', () => screen.unmount()],
+      ])('is cancelled by %s', async (_name, leave) => {
+        await updated();
+        act(() => leave());
+        act(() => jest.advanceTimersByTime(PASSWORD_UPDATED_CLOSE_MS * 2));
+        expect(mockRouter.back).not.toHaveBeenCalled();
+        expect(mockRouter.replace).not.toHaveBeenCalled();
+      });
+
+      it('ignores a second submit while it is pending, then closes once', async () => {
+        await updated();
+        await submit();
+        expect(mockAccount.updatePassword).toHaveBeenCalledTimes(1);
+        expect(screen.getByText('Password updated. You are signed in.')).toBeOnTheScreen();
+        act(() => jest.advanceTimersByTime(PASSWORD_UPDATED_CLOSE_MS));
+        expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('asks for a new code when the recovery session is gone', async () => {

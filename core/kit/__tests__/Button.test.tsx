@@ -161,3 +161,20 @@ describe('Chip look', () => {
     },
   );
 });
+
+describe('announced as buttons', () => {
+  it('every pressable of the kit is a button by its visible label, with its state', () => {
+    render(
+      <>
+        <Button label="Save" onPress={() => undefined} />
+        <Button label="Later" disabled />
+        <Chip label="Near" active onPress={() => undefined} />
+        <IconButton name="x" accessibilityLabel="Close" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Later' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Near', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+});

@@ -300,6 +300,33 @@ describe('a real conversation', () => {
     expect(edited).not.toBe(first);
   });
 
+  it('keeps a failed attempt across leaving and reopening the chat, for that member only', async () => {
+    await openChatWithAda();
+    await screen.findByTestId('real-chat-input');
+    server.answerSend = () => ({ status: 502 });
+    type('see you soon');
+    await press();
+    screen.unmount();
+
+    // Another member on this device sending the same text is a message of their own.
+    signIn({ id: '2c1f6f1e-5d4b-4a3c-8b2a-1f0e9d8c7b6a' });
+    await show({ id: CONVERSATION, mode: 'real' });
+    await screen.findByTestId('real-chat-input');
+    type('see you soon');
+    await press();
+    screen.unmount();
+
+    // The reply was lost; the member comes back and sends the same text again.
+    await openChatWithAda();
+    await screen.findByTestId('real-chat-input');
+    server.answerSend = () => ({ charged: 10 });
+    type('see you soon');
+    await press();
+    const [lost, otherMember, retried] = requestIds();
+    expect(retried).toBe(lost);
+    expect(otherMember).not.toBe(lost);
+  });
+
   it('drops the request id after a success, so the same text again is a new message', async () => {
     await openChatWithAda();
     await screen.findByTestId('real-chat-input');

@@ -9,12 +9,23 @@ import {
   restoreFetch,
   type SentRequest,
 } from '@/api/__fixtures__/fakeFetch';
-import { deferred, route, router, renderInApp, testQueryClient } from '@/matching/__fixtures__';
+import { ChatRealtimeSync } from '@/matching/chat';
+import {
+  deferred,
+  restoringSession,
+  route,
+  router,
+  renderInApp,
+  signIn,
+  signOut,
+  testQueryClient,
+} from '@/matching/__fixtures__';
 import { PersonDetail } from '../PersonDetail';
 
 jest.mock('@/live/services', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
+jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
 
 const ID = '6b0f5f5e-8f7a-4c3e-9a51-0f5cf0d1a001';
 const SENT = 'Like sent. If they like you back, they will appear in Matches.';
@@ -68,9 +79,11 @@ const invalidated = (family: string) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  signIn();
   client = testQueryClient();
   router.back.mockClear();
   router.replace.mockClear();
+  router.dismissTo.mockClear();
   profileAnswer = { body: { profile: ada() } };
   actionAnswer = () => ({ body: { matched: false } });
   ({ sent } = installFetch(async (request) => {
@@ -143,11 +156,38 @@ describe('loading the member', () => {
     expect(screen.queryByText('Ada, 31')).toBeNull();
   });
 
+  it('waits for the stored session, then loads the member once the account is back', async () => {
+    restoringSession();
+    route.params = { id: ID, mode: 'real' };
+    // The realtime sync drops the previous member's matching data when the session arrives.
+    const tree = () => (
+      <>
+        <ChatRealtimeSync />
+        <PersonDetail />
+      </>
+    );
+    const view = renderInApp(client, tree());
+    expect(screen.getByText('Loading this profile…')).toBeOnTheScreen();
+    expect(gets()).toEqual([]);
+
+    signIn();
+    view.rerender(tree());
+    expect(await screen.findByText('Ada, 31')).toBeOnTheScreen();
+    expect(gets()).toEqual([`/api/matching/profiles/${ID}`]);
+
+    // Another member starts the page afresh, with a request of their own.
+    signOut();
+    signIn({ id: '2c1f6f1e-5d4b-4a3c-8b2a-1f0e9d8c7b6a' });
+    view.rerender(tree());
+    expect(await screen.findByText('Ada, 31')).toBeOnTheScreen();
+    expect(gets()).toHaveLength(2);
+  });
+
   it.each(['p1', '../status', `${ID}/x`, ID.replace(/-/g, '')])(
     'an id that is no member id (%s) is never sent: the page is unavailable',
     async (id) => {
       await show(id);
-      expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+      expect(screen.getByText('This profile is not available.')).toBeOnTheScreen();
       expect(sent).toEqual([]);
     },
   );
@@ -180,6 +220,7 @@ describe('like and pass', () => {
     expect(invalidated('/api/matching/status')).toBe(false);
     expect(router.back).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it('a pass without a match goes back', async () => {
@@ -197,7 +238,7 @@ describe('like and pass', () => {
       });
       await show();
       await pressAndSettle(`detail-${action}`);
-      expect(router.replace).toHaveBeenCalledWith('/(tabs)/matches');
+      expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/matches');
       expect(router.back).not.toHaveBeenCalled();
       expect(invalidated('/api/matching/matches')).toBe(true);
     },

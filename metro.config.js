@@ -1,0 +1,12 @@
+// Metro's default cache lives in the system's temp folder, keyed by paths relative to the project,
+// so two checkouts of this repository on one machine share entries. Build settings are inlined
+// into those entries, and one checkout's export could then ship another's settings; each checkout
+// keeps its own cache instead.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
+module.exports = config;
