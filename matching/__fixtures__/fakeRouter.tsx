@@ -8,7 +8,6 @@ export const router = {
   replace: jest.fn(),
   dismissTo: jest.fn(),
   back: jest.fn(),
-  dismissTo: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
 
