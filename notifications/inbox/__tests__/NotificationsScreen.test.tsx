@@ -1,3 +1,5 @@
+import '@/notifications/__fixtures__/mockAppServices';
+
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -15,28 +17,6 @@ import {
 import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
 import { NotificationsScreen } from '@/notifications/inbox';
 import { categoryIcon } from '@/notifications/inbox/constants';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/live/services', () => ({}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/account/AccountProvider', () =>
-  require('@/notifications/__fixtures__/fakeAccount'),
-);
-jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
-jest.mock(
-  'expo-notifications',
-  () => require('@/notifications/__fixtures__/fakeDevice').notificationsModule,
-);
-jest.mock('expo-device', () => require('@/notifications/__fixtures__/fakeDevice').deviceModule);
-jest.mock(
-  'expo-constants',
-  () => require('@/notifications/__fixtures__/fakeDevice').constantsModule,
-);
-jest.mock(
-  'expo-secure-store',
-  () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The whole suite runs in parallel; give screens time to settle on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
