@@ -36,13 +36,20 @@ async function matchWithDemo(backend: Backend, firstName: string): Promise<TestM
   return other;
 }
 
+/** Whether the match shows in Matches and Messages; absence is read only once the lists loaded. */
 async function expectListed(page: Page, name: string, listed: boolean) {
   await openApp(page, '/matches');
+  if (listed) await expect(page.getByLabel(`Open a chat with ${name}`)).toBeVisible();
+  else await expect(page.getByText('When likes are mutual, they will appear here.')).toBeVisible();
   await expect(page.getByLabel(`Open a chat with ${name}`)).toHaveCount(listed ? 1 : 0);
   await page.getByTestId('tab-messages').click();
-  await expect(page.getByLabel(new RegExp(`Open the chat with ${name}`))).toHaveCount(
-    listed ? 1 : 0,
-  );
+  const row = page.getByLabel(new RegExp(`Open the chat with ${name}`));
+  if (listed) await expect(row).toBeVisible();
+  else
+    await expect(
+      page.getByText('Chats you start with a mutual match will appear here.'),
+    ).toBeVisible();
+  await expect(row).toHaveCount(listed ? 1 : 0);
 }
 
 test('a suspended member lands on the safety screen from Discover and appeals there', async ({
