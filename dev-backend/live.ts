@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import { sendGift } from './gifts';
 import { blockedWith } from './safety';
 import type { Sql } from './db';
 import { fail, isObject, text } from './http';
@@ -238,5 +239,6 @@ export async function runLiveCommand(
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
+  if (action === 'gift') return sendGift(backend, me, body.streamId, payload);
   throw fail(501, 'This live action is not available on the development backend.');
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Sql } from './db';
-import { fail, text } from './http';
+import { fail, sameId, text } from './http';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { MediaKind, Member } from './store';
@@ -209,8 +209,8 @@ export async function prepareProfileMedia(
   const { kind, slot } = kindAndSlot(body);
   const legacyPhotoId = text(body.legacyPhotoId);
   if (legacyPhotoId !== undefined) {
-    const row = (await legacyRows(sql, member.id)).find(
-      (candidate) => candidate.id === legacyPhotoId,
+    const row = (await legacyRows(sql, member.id)).find((candidate) =>
+      sameId(legacyPhotoId, candidate.id),
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
     const item = await addPendingItem(sql, member.id, {
@@ -253,7 +253,7 @@ async function ownItem(sql: Sql, member: Member, id: unknown): Promise<MediaRow>
   const { rows } =
     typeof id === 'string'
       ? await sql.query<MediaRow>(
-          'select * from public.profile_media where id::text = $1 and user_id = $2',
+          'select * from public.profile_media where id::text = lower($1) and user_id = $2',
           [id, member.id],
         )
       : { rows: [] };
@@ -297,8 +297,8 @@ export async function removeProfileMedia(
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
   if (body.legacyPhotoId !== undefined) {
-    const row = (await legacyRows(sql, member.id)).find(
-      (candidate) => candidate.id === body.legacyPhotoId,
+    const row = (await legacyRows(sql, member.id)).find((candidate) =>
+      sameId(body.legacyPhotoId, candidate.id),
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
     await sql.query('delete from public.profile_photos where id = $1', [row.id]);

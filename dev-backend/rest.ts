@@ -13,6 +13,7 @@ import {
   runNotificationAction,
   saveNotificationPreferences,
 } from './notifications';
+import { getGiftAnimations, getSampleGiftAnimations } from './giftAnimations';
 import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
@@ -181,8 +182,18 @@ const OPERATIONS: Operation[] = [
     name: 'getSafetyState',
     run: (c) => getSafetyState(c.backend, c.me),
   },
-  { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
-  { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
+  {
+    method: 'GET',
+    path: '/api/live/gift-animations/samples',
+    name: 'getSampleGiftAnimations',
+    run: () => getSampleGiftAnimations(),
+  },
+  {
+    method: 'GET',
+    path: '/api/live/gift-animations',
+    name: 'getGiftAnimations',
+    run: () => getGiftAnimations(),
+  },
   { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
   {
     method: 'GET',

@@ -1,6 +1,6 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { showAlert } from '@/core/alert';
@@ -15,9 +15,6 @@ import {
   type NotificationServer,
 } from '@/notifications/__fixtures__/notificationServer';
 import { renderProvider } from '@/notifications/__fixtures__/renderProvider';
-
-// The whole suite runs in parallel; give screens time to settle on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const N1 = '11111111-1111-4111-8111-111111111111';
 const N2 = '22222222-2222-4222-8222-222222222222';

@@ -1,6 +1,6 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -22,9 +22,6 @@ import {
 } from '@/notifications/__fixtures__/notificationServer';
 import { renderProvider } from '@/notifications/__fixtures__/renderProvider';
 import { revokeEntry, tokenEntry } from '@/notifications/push';
-
-// The whole suite runs in parallel; give screens time to settle on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const N1 = '11111111-1111-4111-8111-111111111111';
 const LINKED =

@@ -1,6 +1,6 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { NotificationEngagement } from '@/api';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -14,8 +14,6 @@ import {
 } from '@/notifications/__fixtures__/notificationServer';
 import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
 import { Engagement, rewardKindLabel } from '@/notifications/engagement';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;

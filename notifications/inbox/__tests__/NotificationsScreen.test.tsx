@@ -1,6 +1,6 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { showAlert } from '@/core/alert';
@@ -17,9 +17,6 @@ import {
 import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
 import { NotificationsScreen } from '@/notifications/inbox';
 import { categoryIcon } from '@/notifications/inbox/constants';
-
-// The whole suite runs in parallel; give screens time to settle on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const A = 'aaaaaaaa-0000-4000-8000-000000000001';
 const B = 'aaaaaaaa-0000-4000-8000-000000000002';

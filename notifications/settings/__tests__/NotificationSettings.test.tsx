@@ -1,6 +1,6 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { router } from '@/matching/__fixtures__/fakeRouter';
@@ -15,9 +15,6 @@ import {
 import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
 import { NotificationSettings } from '@/notifications/settings';
 import { deviceTz, formProblem } from '@/notifications/settings/preferencesForm';
-
-// The whole suite runs in parallel; give screens time to settle on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -23,8 +23,6 @@ jest.mock('@/safety/context/sessionActor', () => ({
     require('@/notifications/__fixtures__/fakeAccount').useAccount().session?.user.id ?? null,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-configure({ asyncUtilTimeout: 5000 });
 
 type Body = Record<string, unknown> & { action: string; requestId: string };
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alert';
 import { AppProvider } from '@/core/device';
@@ -15,8 +15,6 @@ jest.mock('@/notifications/context/useNotifications', () => ({
   useNotifications: () => ({ unread: mockUnread }),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-configure({ asyncUtilTimeout: 5000 });
 
 type Account = {
   session: { user: { id: string; email: string; email_confirmed_at: string | null } } | null;
