@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { Engagement } from '@/notifications/engagement';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Activity and rewards" />;
-}
+export default Engagement;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { Safety } from '@/safety/screen';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Safety and appeals" />;
-}
+export default Safety;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { Settings } from '@/safety/settings';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Settings" />;
-}
+export default Settings;

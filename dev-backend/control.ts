@@ -4,6 +4,7 @@ import { bodyObject, fail, sendJson, text } from './http';
 import type { Row } from './db';
 import { createMember, memberByEmail, memberFromRow } from './members';
 import { dropNotification } from './notifications';
+import { moderate } from './safety';
 import { ageFromDob } from './profiles';
 import { restErrors } from './rest';
 
@@ -144,6 +145,11 @@ export function controlRoute(
     return route('control.confirmMember', 'json', (ex, body) =>
       confirmMember(backend, ex, bodyObject(body.json)),
     );
+  }
+  if (method === 'POST' && path === '/safety') {
+    return route('control.moderate', 'json', async (ex, body) => {
+      sendJson(ex.res, 200, await moderate(backend, bodyObject(body.json)));
+    });
   }
   if (method === 'POST' && path === '/notifications') {
     return route('control.dropNotification', 'json', async (ex, body) => {

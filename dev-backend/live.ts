@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
 import { sendGift } from './gifts';
+import { blockedWith } from './safety';
 import type { Sql } from './db';
 import { fail, isObject, text } from './http';
 import { roomAction, viewerCounts } from './liveRoom';
@@ -133,6 +134,7 @@ export async function getLiveStreams(
   backend: Backend,
   query: URLSearchParams,
   sign: Signer,
+  viewer?: Member,
 ): Promise<Record<string, unknown>> {
   const search = (query.get('search') ?? '').trim().slice(0, SEARCH_MAX).toLocaleLowerCase();
   const rawCursor = query.get('cursor');
@@ -140,7 +142,8 @@ export async function getLiveStreams(
   if (!Number.isSafeInteger(cursor) || cursor < 0) throw fail(400, 'cursor must be an offset.');
   const since = new Date(Date.now() - 10 * 60 * 1000);
   return backend.db.asService(async (tx) => {
-    const listed = await listedStreams(tx, since);
+    const blocked = viewer ? await blockedWith(tx, viewer.id) : new Set<string>();
+    const listed = (await listedStreams(tx, since)).filter((s) => !blocked.has(s.hostId));
     const hosts = await hostsOf(
       tx,
       listed.map((stream) => stream.hostId),

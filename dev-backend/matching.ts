@@ -9,6 +9,7 @@ import {
   type Person,
   type Signer,
 } from './profiles';
+import { notBlocked } from './safety';
 import type { Member } from './store';
 
 export type MatchRow = {
@@ -21,7 +22,14 @@ export type MatchRow = {
 };
 
 /** The ids of the members a member has liked, passed, matched and been liked by. */
-type Ties = { liked: Set<string>; passed: Set<string>; matched: Set<string>; likedBy: Set<string> };
+type Ties = {
+  liked: Set<string>;
+  passed: Set<string>;
+  matched: Set<string>;
+  likedBy: Set<string>;
+  /** Blocked either way: they no longer see or reach each other. */
+  blocked: Set<string>;
+};
 
 async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
   const { rows } = await sql.query<{ kind: string; other: string }>(
@@ -29,7 +37,9 @@ async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
      union all select 'likedBy', from_id from public.likes where to_id = $1
      union all select 'passed', to_id from public.passes where from_id = $1
      union all select 'matched', case when member_a = $1 then member_b else member_a end
-       from public.matches where $1 in (member_a, member_b)`,
+       from public.matches where $1 in (member_a, member_b)
+     union all select 'blocked', case when from_id = $1 then to_id else from_id end
+       from public.safety_blocks where $1 in (from_id, to_id)`,
     [memberId],
   );
   const ties: Ties = {
@@ -37,6 +47,7 @@ async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
     passed: new Set(),
     matched: new Set(),
     likedBy: new Set(),
+    blocked: new Set(),
   };
   for (const row of rows) ties[row.kind as keyof Ties].add(row.other);
   return ties;
@@ -52,6 +63,7 @@ function offered(person: Person): boolean {
 
 /** A member may see another's profile when it is offered in Discover, or when they liked or matched. */
 function visibleTo(ties: Ties, other: Person): boolean {
+  if (ties.blocked.has(other.id)) return false;
   return offered(other) || ties.likedBy.has(other.id) || ties.matched.has(other.id);
 }
 
@@ -82,7 +94,8 @@ export async function getDiscoverProfiles(
         offered(other) &&
         !ties.liked.has(other.id) &&
         !ties.passed.has(other.id) &&
-        !ties.matched.has(other.id),
+        !ties.matched.has(other.id) &&
+        !ties.blocked.has(other.id),
     )
     .slice(0, 20)
     .map((other) => matchingProfileOf(other, sign));
@@ -98,6 +111,7 @@ export async function getMatchingInvites(
     `select l.id, l.from_id from public.likes l
      where l.to_id = $1
        and not exists (select 1 from public.passes p where p.from_id = $1 and p.to_id = l.from_id)
+       and ${notBlocked('l.from_id', 'l.to_id')}
        and not exists (select 1 from public.matches m
          where least(l.from_id, l.to_id) = m.member_a and greatest(l.from_id, l.to_id) = m.member_b)
      order by l.created_at desc`,
@@ -120,7 +134,8 @@ export async function getMatchingInvites(
 
 async function matchesOf(sql: Sql, memberId: string): Promise<MatchRow[]> {
   const { rows } = await sql.query<MatchRow>(
-    `select * from public.matches where $1 in (member_a, member_b) order by created_at desc`,
+    `select * from public.matches where $1 in (member_a, member_b)
+       and ${notBlocked('member_a', 'member_b')} order by created_at desc`,
     [memberId],
   );
   return rows;
@@ -239,7 +254,8 @@ export async function conversationOf(
 ): Promise<MatchRow> {
   const { rows } = isUuid(conversationId)
     ? await sql.query<MatchRow>(
-        `select * from public.matches where conversation_id = $1 and $2 in (member_a, member_b)`,
+        `select * from public.matches where conversation_id = $1 and $2 in (member_a, member_b)
+           and ${notBlocked('member_a', 'member_b')}`,
         [conversationId, me.id],
       )
     : { rows: [] as MatchRow[] };

@@ -1,6 +1,7 @@
 import type { Backend } from './backend';
 import { iso, type Row, type Sql } from './db';
 import { fail, isObject, isUuid } from './http';
+import { claimReward } from './rewards';
 import type { Member } from './store';
 
 /** What a notification is about; the app picks its icon and its way in by this. */
@@ -108,7 +109,7 @@ const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 type Notice = Pick<InboxEntry, 'category' | 'title' | 'body'> &
   Partial<Pick<InboxEntry, 'destination' | 'conversationId' | 'createdAt'>>;
 
-async function preferencesOf(sql: Sql, memberId: string): Promise<Preferences> {
+export async function preferencesOf(sql: Sql, memberId: string): Promise<Preferences> {
   const { rows } = await sql.query<{ preferences: Preferences }>(
     'select preferences from public.notification_preferences where member_id = $1',
     [memberId],
@@ -353,6 +354,10 @@ export function runNotificationAction(
           [me.id],
         );
         return {};
+      case 'claim_login':
+        return claimReward(sql, me, 'login');
+      case 'claim_challenge':
+        return claimReward(sql, me, 'profile_challenge');
       default:
         throw fail(400, 'Unknown notification action.');
     }

@@ -35,6 +35,8 @@ import {
   screenProfileMedia,
 } from './profileMedia';
 import type { Signer } from './profiles';
+import { getNotificationEngagement } from './rewards';
+import { getSafetyState, runSafetyAction } from './safety';
 import { objectSigner } from './storage';
 import type { Member } from './store';
 import { authenticate } from './tokens';
@@ -183,13 +185,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/safety/status',
     name: 'getSafetyState',
-    run: () => ({
-      accountStatus: 'active',
-      restrictions: [],
-      notifications: [],
-      appeals: [],
-      blocks: [],
-    }),
+    run: (c) => getSafetyState(c.backend, c.me),
   },
   {
     method: 'GET',
@@ -208,7 +204,7 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/live/streams',
     name: 'getLiveStreams',
-    run: (c) => getLiveStreams(c.backend, c.query, c.sign),
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign, c.me),
   },
   {
     method: 'GET',
@@ -241,7 +237,12 @@ const OPERATIONS: Operation[] = [
     name: 'runNotificationAction',
     run: (c) => runNotificationAction(c.backend, c.me, bodyObject(c.body)),
   },
-  { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
+  {
+    method: 'GET',
+    path: '/api/notifications/engagement',
+    name: 'getNotificationEngagement',
+    run: (c) => getNotificationEngagement(c.backend, c.me),
+  },
   {
     method: 'GET',
     path: '/api/billing/catalog',
@@ -279,7 +280,12 @@ const OPERATIONS: Operation[] = [
     name: 'getDirectPaymentStatus',
     run: (c) => getDirectPaymentStatus(c.backend, c.me, c.query.get('reference') ?? ''),
   },
-  { method: 'POST', path: '/api/safety/actions', name: 'runSafetyAction' },
+  {
+    method: 'POST',
+    path: '/api/safety/actions',
+    name: 'runSafetyAction',
+    run: (c) => runSafetyAction(c.backend, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/admin/gift-animations', name: 'getAdminGiftAnimations' },
   { method: 'POST', path: '/api/admin/gift-animations', name: 'saveGiftAnimation' },
   { method: 'POST', path: '/api/admin/gift-animations/upload', name: 'requestGiftAnimationUpload' },

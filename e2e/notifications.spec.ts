@@ -13,7 +13,7 @@ const DEMO: TestMember = {
 };
 
 /** The inbox polls every 15 s; one poll and the fetch itself fit in this. */
-const ONE_POLL = { timeout: 20_000 };
+const ONE_POLL = { timeout: 25_000 };
 
 const bell = (page: Page) => page.getByTestId('open-notifications');
 

@@ -3,7 +3,7 @@
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProvider } from '@/core/device';
 import { AccountProvider } from '@/core/account';
-import { SafetyProvider } from '@/safety/SafetyProvider';
+import { SafetyProvider } from '@/safety';
 import { NotificationProvider } from '@/notifications';
 import { ChatRealtimeSync } from '@/matching/chat';
 import { fonts, useColors } from '@/core/theme';

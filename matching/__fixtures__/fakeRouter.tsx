@@ -11,10 +11,17 @@ export const router = {
   canGoBack: jest.fn(() => true),
 };
 
-export const route = { params: {} as Record<string, string | string[]> };
+export const route = {
+  params: {} as Record<string, string | string[]>,
+  segments: [] as string[],
+};
 
 export function useRouter() {
   return router;
+}
+
+export function useSegments() {
+  return route.segments;
 }
 
 export function useLocalSearchParams() {

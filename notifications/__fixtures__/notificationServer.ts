@@ -1,4 +1,9 @@
-import type { NotificationItem, NotificationPage, NotificationPreferences } from '@/api';
+import type {
+  NotificationEngagement,
+  NotificationItem,
+  NotificationPage,
+  NotificationPreferences,
+} from '@/api';
 import { installFetch, jsonResponse } from '@/api/__fixtures__/fakeFetch';
 import { pathOf } from '@/matching/__fixtures__';
 import { isFailure, scriptedReply } from '@/matching/__fixtures__/scriptedReply';
@@ -58,6 +63,14 @@ export function notificationServer() {
     /** While set, first-page fetches wait for it, so a test sees the app's own cache writes. */
     pageGate: null as Promise<void> | null,
     prefs: preferences() as NotificationPreferences | { status: number },
+    engagement: {
+      points: 0,
+      day: '2027-01-01',
+      loginClaimed: false,
+      challengeClaimed: false,
+      challengeEligible: false,
+      rewards: [],
+    } as NotificationEngagement | { status: number },
     /** The next PUT's answer; by default the body as saved. */
     putAnswer: null as { status: number } | null,
     /** Answers each action; by default the inbox actions change the first page as a server would. */
@@ -118,7 +131,7 @@ export function notificationServer() {
       return isFailure(answer) ? scriptedReply(answer) : jsonResponse(answer);
     }
     if (path === '/api/notifications/engagement') {
-      return jsonResponse({ points: 0, day: '2027-01-01', rewards: [] });
+      return scriptedReply(server.engagement);
     }
     return jsonResponse({ message: 'not found' }, { status: 404 });
   });

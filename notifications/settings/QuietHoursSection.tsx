@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { NotificationPreferences } from '@/api';
 import { Button } from '@/core/kit';
@@ -6,6 +6,34 @@ import { fonts, useColors } from '@/core/theme';
 
 import { deviceTz, HHMM_PATTERN, MAX_TIMEZONE_LENGTH } from './preferencesForm';
 import { Toggle } from './Toggle';
+
+type TimeInputProps = {
+  label: string;
+  testID: string;
+  value: string;
+  onChange: (value: string) => void;
+  style: StyleProp<TextStyle>;
+};
+
+/** One of the two quiet-hour times, under its caption. */
+function TimeInput({ label, testID, value, onChange, style }: TimeInputProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.time}>
+      <Text style={[styles.caption, { color: colors.mutedForeground }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={`Quiet hours ${label.toLowerCase()}`}
+        value={value}
+        onChangeText={onChange}
+        placeholder="22:00"
+        placeholderTextColor={colors.mutedForeground}
+        maxLength={5}
+        style={style}
+      />
+    </View>
+  );
+}
 
 type Props = {
   form: NotificationPreferences;
@@ -34,32 +62,20 @@ export function QuietHoursSection({ form, edit }: Props) {
         onChange={(quietEnabled) => edit({ quietEnabled })}
       />
       <View style={styles.times}>
-        <View style={styles.time}>
-          <Text style={[styles.caption, { color: colors.mutedForeground }]}>From</Text>
-          <TextInput
-            testID="quietStart"
-            accessibilityLabel="Quiet hours from"
-            value={form.quietStart}
-            onChangeText={(quietStart) => edit({ quietStart })}
-            placeholder="22:00"
-            placeholderTextColor={colors.mutedForeground}
-            maxLength={5}
-            style={input(HHMM_PATTERN.test(form.quietStart))}
-          />
-        </View>
-        <View style={styles.time}>
-          <Text style={[styles.caption, { color: colors.mutedForeground }]}>Until</Text>
-          <TextInput
-            testID="quietEnd"
-            accessibilityLabel="Quiet hours until"
-            value={form.quietEnd}
-            onChangeText={(quietEnd) => edit({ quietEnd })}
-            placeholder="22:00"
-            placeholderTextColor={colors.mutedForeground}
-            maxLength={5}
-            style={input(HHMM_PATTERN.test(form.quietEnd))}
-          />
-        </View>
+        <TimeInput
+          label="From"
+          testID="quietStart"
+          value={form.quietStart}
+          onChange={(quietStart) => edit({ quietStart })}
+          style={input(HHMM_PATTERN.test(form.quietStart))}
+        />
+        <TimeInput
+          label="Until"
+          testID="quietEnd"
+          value={form.quietEnd}
+          onChange={(quietEnd) => edit({ quietEnd })}
+          style={input(HHMM_PATTERN.test(form.quietEnd))}
+        />
       </View>
       <Text style={[styles.caption, styles.zoneLabel, { color: colors.mutedForeground }]}>
         Time zone

@@ -7,3 +7,4 @@ export {
   formProblem,
   bodyToSave,
 } from './preferencesForm';
+export { Toggle } from './Toggle';

@@ -1,4 +1,6 @@
-import { act, configure, waitFor } from '@testing-library/react-native';
+import '@/notifications/__fixtures__/mockAppServices';
+
+import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -20,31 +22,6 @@ import {
 } from '@/notifications/__fixtures__/notificationServer';
 import { renderProvider } from '@/notifications/__fixtures__/renderProvider';
 import { revokeEntry, tokenEntry } from '@/notifications/push';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/live/services', () => ({}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/account/AccountProvider', () =>
-  require('@/notifications/__fixtures__/fakeAccount'),
-);
-jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
-jest.mock(
-  'expo-notifications',
-  () => require('@/notifications/__fixtures__/fakeDevice').notificationsModule,
-);
-jest.mock('expo-device', () => require('@/notifications/__fixtures__/fakeDevice').deviceModule);
-jest.mock(
-  'expo-constants',
-  () => require('@/notifications/__fixtures__/fakeDevice').constantsModule,
-);
-jest.mock(
-  'expo-secure-store',
-  () => require('@/notifications/__fixtures__/fakeDevice').secureStoreModule,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-// The whole suite runs in parallel; give screens time to settle on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const N1 = '11111111-1111-4111-8111-111111111111';
 const LINKED =

@@ -1,0 +1,130 @@
+import '@/notifications/__fixtures__/mockAppServices';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { NotificationEngagement } from '@/api';
+import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { router } from '@/matching/__fixtures__/fakeRouter';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
+import { ME, resetAccount, signIn } from '@/notifications/__fixtures__/fakeAccount';
+import { resetDevice } from '@/notifications/__fixtures__/fakeDevice';
+import {
+  notificationServer,
+  type NotificationServer,
+} from '@/notifications/__fixtures__/notificationServer';
+import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
+import { Engagement, rewardKindLabel } from '@/notifications/engagement';
+
+let client: ReturnType<typeof testQueryClient>;
+let server: NotificationServer;
+
+function record(fields: Partial<NotificationEngagement> = {}): NotificationEngagement {
+  return {
+    points: 1234567,
+    day: '2027-01-01',
+    loginClaimed: false,
+    challengeClaimed: false,
+    challengeEligible: false,
+    rewards: [],
+    ...fields,
+  };
+}
+
+beforeEach(() => {
+  client = testQueryClient();
+  resetAccount();
+  resetDevice();
+  server = notificationServer();
+  router.push.mockClear();
+});
+
+afterEach(() => {
+  client.clear();
+  restoreFetch();
+});
+
+async function openRewards() {
+  signIn(ME);
+  renderInProvider(client, <Engagement />);
+  await screen.findByTestId('points');
+}
+
+const engagementFetches = () => server.gets('/api/notifications/engagement').length;
+
+it('shows the points with digit grouping, the requirements and the way to the profile', async () => {
+  server.engagement = record();
+  await openRewards();
+  expect(screen.getByTestId('points')).toHaveTextContent((1234567).toLocaleString());
+  expect(screen.getByText('TODAY, 2027-01-01')).toBeOnTheScreen();
+  expect(screen.getByText(/^Requires Daily challenges turned on/)).toBeOnTheScreen();
+  expect(screen.queryByTestId('claim-challenge')).toBeNull();
+  fireEvent.press(screen.getByTestId('challenge-edit-profile'));
+  expect(router.push).toHaveBeenCalledWith('/edit-profile');
+  expect(screen.getByText('No rewards yet')).toBeOnTheScreen();
+});
+
+it('shows claimed rewards as claimed, and the history with its labels', async () => {
+  server.engagement = record({
+    loginClaimed: true,
+    challengeClaimed: true,
+    rewards: [
+      { day: '2027-01-01', kind: 'claim_challenge', points: 25 },
+      { day: '2026-12-31', kind: 'streak_bonus_week', points: 5 },
+    ],
+  });
+  await openRewards();
+  expect(screen.getByText('Claimed today')).toBeOnTheScreen();
+  expect(screen.getByText('Completed today')).toBeOnTheScreen();
+  expect(screen.getByTestId('claim-login')).toBeDisabled();
+  expect(screen.getByTestId('claim-challenge')).toBeDisabled();
+  expect(within(screen.getByTestId('reward-0')).getByText('Daily challenge')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('reward-1')).getByText('streak bonus week')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('reward-0')).getByText('+25')).toBeOnTheScreen();
+});
+
+it.each([
+  [503, 'Activity rewards are unavailable right now.'],
+  [409, /refused/],
+])('a claim failing with %p says %p and still refetches the record', async (status, said) => {
+  server.engagement = record({ challengeEligible: true });
+  await openRewards();
+  server.answer = () => ({ status });
+  const before = engagementFetches();
+  fireEvent.press(screen.getByTestId('claim-login'));
+  await waitFor(() => expect(screen.getByTestId('engagement-msg')).toHaveTextContent(said));
+  await waitFor(() => expect(engagementFetches()).toBeGreaterThan(before));
+  expect(server.actions('claim_login')).toEqual([{ action: 'claim_login' }]);
+});
+
+it('shows the service message of a claim that went through', async () => {
+  server.engagement = record({ challengeEligible: true });
+  await openRewards();
+  server.answer = () => ({ message: '+25 activity points added.' });
+  fireEvent.press(screen.getByTestId('claim-challenge'));
+  await waitFor(() =>
+    expect(screen.getByTestId('engagement-msg')).toHaveTextContent('+25 activity points added.'),
+  );
+});
+
+it.each([
+  [503, 'Activity rewards are unavailable', 1],
+  [500, 'Could not load activity', 2],
+])('a load failing with %p shows %p after %p attempts', async (status, title, attempts) => {
+  server.engagement = { status };
+  // No activity report gets through, so only the screen's own retry can fetch again.
+  server.answer = () => ({ status: 500 });
+  signIn(ME);
+  renderInProvider(client, <Engagement />);
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  expect(engagementFetches()).toBe(attempts);
+});
+
+it.each([
+  ['login', 'Daily login'],
+  ['claim_login', 'Daily login'],
+  ['profile_challenge', 'Profile challenge'],
+  ['challenge', 'Daily challenge'],
+  ['toString', 'toString'],
+])('a reward of kind %p reads %p', (kind, label) => {
+  expect(rewardKindLabel(kind)).toBe(label);
+});
