@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Backend } from './backend';
 import { fail, isObject, text } from './http';
 import type { LiveStreamRecord } from './liveStore';
+import { assertNotSuspended, moderationCommand } from './liveModeration';
 import { looksLike } from './profileMedia';
 import { firstNameOf, type Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
@@ -172,6 +173,7 @@ function storeCover(backend: Backend, me: Member, payload: Record<string, unknow
 }
 
 function prepare(backend: Backend, me: Member, payload: Record<string, unknown>) {
+  assertNotSuspended(backend.store, me.id);
   const title = (text(payload.title) ?? '').trim();
   if (title === '') throw fail(400, 'Give your broadcast a title.');
   if (title.length > TITLE_MAX) throw fail(400, 'Keep the title to 80 characters.');
@@ -221,5 +223,10 @@ export function runLiveCommand(
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
+  const handled = moderationCommand(backend, me, action, text(body.streamId), payload, (stream) => {
+    stream.status = 'ended';
+    stream.endedAt = new Date().toISOString();
+  });
+  if (handled !== undefined) return handled;
   throw fail(501, 'This live action is not available on the development backend.');
 }

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, MODERATOR_EMAIL } from './seed';
 import { DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
 
 function usage(): never {
@@ -34,6 +34,7 @@ async function main(): Promise<void> {
   console.log(`  web origin and project URL: ${backend.url}`);
   console.log(`  publishable key: ${publishableKey ?? DEFAULT_PUBLISHABLE_KEY}`);
   console.log(`  demo account: ${DEMO_EMAIL} / ${demoPassword}`);
+  console.log(`  Live moderator account: ${MODERATOR_EMAIL} / ${demoPassword}`);
   console.log(
     `  web build: ${args.webRoot ?? '(none)'}; control routes: ${args.control ? 'on' : 'off'}`,
   );

@@ -1,4 +1,5 @@
 import { NotificationBook } from './notifications';
+import { LiveModerationData } from './liveModeration';
 import { LiveData } from './liveStore';
 
 export type JsonObject = Record<string, unknown>;
@@ -170,6 +171,7 @@ export class Store {
   liveParticipants = new Map<string, LiveParticipantRow>();
   notifications = new NotificationBook();
   live = new LiveData();
+  liveModeration = new LiveModerationData();
 
   private listeners: { [K in keyof StoreEvents]: Set<Listener<StoreEvents[K]>> } = {
     change: new Set(),
@@ -208,6 +210,7 @@ export class Store {
     this.liveParticipants.clear();
     this.notifications = new NotificationBook();
     this.live.clear();
+    this.liveModeration.clear();
     if (ended.length > 0) this.emit('sessionsEnded', ended);
   }
 
