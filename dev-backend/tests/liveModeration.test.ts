@@ -65,26 +65,26 @@ describe('stage seats', () => {
 
   it('seats an accepted guest, lets the host mute them, and keeps the stage to three', async () => {
     const host = await h.member();
-    const guests = [await h.member(), await h.member(), await h.member(), await h.member()];
+    const first = await h.member();
+    const second = await h.member();
+    const fourth = await h.member();
+    const guests = [first, second, await h.member()];
     const room = await goLive(host);
-    for (const guest of guests.slice(0, 3)) {
+    for (const guest of guests) {
       assert.equal((await command(host.token, 'invite', room, { userId: guest.id })).status, 200);
     }
-    const full = await command(host.token, 'invite', room, { userId: guests[3].id });
+    const full = await command(host.token, 'invite', room, { userId: fourth.id });
     assert.equal(full.status, 409);
 
-    assert.equal((await command(guests[0].token, 'accept', room)).status, 200);
-    assert.equal((await command(guests[0].token, 'accept', room)).status, 409, 'accepted once');
-    const byGuest = await command(guests[0].token, 'mute_guest', room, { userId: guests[0].id });
+    assert.equal((await command(first.token, 'accept', room)).status, 200);
+    assert.equal((await command(first.token, 'accept', room)).status, 409, 'accepted once');
+    const byGuest = await command(first.token, 'mute_guest', room, { userId: first.id });
     assert.equal(byGuest.status, 403);
-    assert.equal(
-      (await command(host.token, 'mute_guest', room, { userId: guests[0].id })).status,
-      200,
-    );
-    const notSeated = await command(host.token, 'mute_guest', room, { userId: guests[1].id });
+    assert.equal((await command(host.token, 'mute_guest', room, { userId: first.id })).status, 200);
+    const notSeated = await command(host.token, 'mute_guest', room, { userId: second.id });
     assert.equal(notSeated.status, 409);
-    assert.equal((await command(guests[1].token, 'decline', room)).status, 200);
-    assert.deepEqual(await invitations(guests[1]), []);
+    assert.equal((await command(second.token, 'decline', room)).status, 200);
+    assert.deepEqual(await invitations(second), []);
   });
 
   it('keeps a kicked member out: no new invitation, no seat', async () => {
