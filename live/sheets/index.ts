@@ -7,3 +7,5 @@ export { ShareSheet } from './ShareSheet';
 export { MoreSheet } from './MoreSheet';
 export type { ReportTarget, RoomRunner, SheetMessage } from './types';
 export { PeopleSheet } from '@/live/people';
+export { moderationRequest } from './moderationRequest';
+export type { ModerationOperation } from './moderationRequest';
