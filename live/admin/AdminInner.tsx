@@ -13,7 +13,7 @@ const ACCESS_NOTE = ' Access is checked by the server; only Live moderators can 
 /** The console of one signed-in member: the four lists, their tabs and the two actions. */
 export function AdminInner() {
   const colors = useLiveColors();
-  const { lists, error, loading, notice, setNotice, load, act } = useModeration(true);
+  const { lists, error, loading, notice, setNotice, load, act } = useModeration();
   const [tab, setTab] = useState<ModerationTab>('streams');
   const entries = lists?.[tab] ?? [];
 

@@ -8,8 +8,11 @@ import { moderationListsOf, type ModerationLists, type RowAction } from './moder
 
 export type AdminNotice = { text: string; tone: Extract<BannerTone, 'ok' | 'error'> };
 
-/** The console's lists, loads and actions; a load applies only while it is the newest. */
-export function useModeration(signedIn: boolean) {
+/**
+ * The console's lists, loads and actions for a signed-in member; a load applies only while it
+ * is the newest and the console is still shown.
+ */
+export function useModeration() {
   const command = useRunLiveCommand();
   const [lists, setLists] = useState<ModerationLists | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -37,12 +40,12 @@ export function useModeration(signedIn: boolean) {
 
   useEffect(() => {
     shown.current = true;
-    if (signedIn) void load();
-    else setLoading(false);
+    // The first load runs as its own step, after this commit.
+    void Promise.resolve().then(load);
     return () => {
       shown.current = false;
     };
-  }, [signedIn, load]);
+  }, [load]);
 
   const act = useCallback(
     async (action: RowAction) => {
@@ -65,7 +68,8 @@ export function useModeration(signedIn: boolean) {
           action.kind === 'terminate' ? 'Broadcast terminated.' : 'Account suspended from Live.',
         tone: 'ok',
       });
-      void load();
+      // The first load runs as its own step, after this commit.
+    void Promise.resolve().then(load);
     },
     [mutateAsync, load],
   );
