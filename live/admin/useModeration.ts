@@ -69,7 +69,7 @@ export function useModeration() {
         tone: 'ok',
       });
       // The first load runs as its own step, after this commit.
-    void Promise.resolve().then(load);
+      void Promise.resolve().then(load);
     },
     [mutateAsync, load],
   );
