@@ -1,5 +1,6 @@
-import type { Store, Member, JsonObject } from './store';
+import type { Backend } from './backend';
 import { HttpError, fail, isUuid, text } from './http';
+import type { JsonObject, Member } from './store';
 
 /** Naira per US dollar for the fixed USD prices of the price list. */
 export const NGN_PER_USD = 1500;
@@ -80,7 +81,11 @@ const NO_STORE = 'Store purchases cannot be verified here: this server has no st
  * The billing command "verify_purchase". A request id names one verification: the same id with the
  * same transaction gets the first answer again; with another transaction it is refused.
  */
-export function runBillingCommand(store: Store, me: Member, input: JsonObject): never {
+export async function runBillingCommand(
+  backend: Backend,
+  me: Member,
+  input: JsonObject,
+): Promise<never> {
   if (input.action !== 'verify_purchase') throw fail(400, 'Unknown billing action.');
   const { requestId } = input;
   if (!isUuid(requestId)) throw fail(400, 'A verification needs a request id.');
@@ -88,18 +93,22 @@ export function runBillingCommand(store: Store, me: Member, input: JsonObject): 
   if (transactionId === '' || transactionId.length > 200) {
     throw fail(400, 'A verification needs the store transaction id.');
   }
-  const key = `${me.id}:${requestId.toLowerCase()}`;
-  const earlier = store.billingCommands.get(key);
-  if (earlier && earlier.transactionId !== transactionId) {
+  const answer = await backend.db.asService(async (tx) => {
+    // The first answer stays; a concurrent retry waits for it on the key.
+    await tx.query(
+      `insert into public.billing_commands (member_id, request_id, transaction_id, status, body)
+       values ($1, $2, $3, 409, $4) on conflict do nothing`,
+      [me.id, requestId.toLowerCase(), transactionId, JSON.stringify({ message: NO_STORE })],
+    );
+    const { rows } = await tx.query<{ transaction_id: string; status: number; body: JsonObject }>(
+      `select transaction_id, status, body from public.billing_commands
+       where member_id = $1 and request_id = $2`,
+      [me.id, requestId.toLowerCase()],
+    );
+    return rows[0];
+  });
+  if (!answer || answer.transaction_id !== transactionId) {
     throw fail(409, 'This request id was already used for a different transaction.');
   }
-  const answer = earlier ?? {
-    memberId: me.id,
-    requestId,
-    transactionId,
-    status: 409,
-    body: { message: NO_STORE },
-  };
-  store.billingCommands.set(key, answer);
   throw new HttpError(answer.status, answer.body);
 }

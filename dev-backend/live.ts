@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import type { Sql } from './db';
 import { fail, isObject, text } from './http';
-import type { LiveStreamRecord } from './liveStore';
+import { insertStream, listedStreams, putObject, type LiveStreamRecord } from './liveStore';
 import { assertNotSuspended, moderationCommand } from './liveModeration';
 import { looksLike } from './profileMedia';
-import { firstNameOf, type Signer } from './profiles';
+import { firstNameOf, loadPeople, type Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { Member } from './store';
 
@@ -68,32 +69,38 @@ export function getLiveStatus(): Record<string, unknown> {
   return { configured: true, schemaReady: true };
 }
 
-/** The host's approved main picture, signed for an hour. */
-function avatarUrl(backend: Backend, hostId: string, sign: Signer): string | undefined {
-  for (const row of backend.store.photoRows.values()) {
-    if (row.user_id === hostId && row.position === 0 && row.screening_status === 'approved')
-      return sign(PHOTO_BUCKET, row.path, 3600);
-  }
-  return undefined;
-}
+/** What a room shows of its host: the name and the approved main picture. */
+type Host = { name: string; picturePath: string | undefined };
 
-export function hostNameOf(backend: Backend, hostId: string): string {
-  const host = backend.store.members.get(hostId);
-  return host ? firstNameOf(host) : 'Member';
+async function hostsOf(sql: Sql, hostIds: string[]): Promise<Map<string, Host>> {
+  const ids = [...new Set(hostIds)];
+  const people = await loadPeople(sql, ids);
+  const { rows } = await sql.query<{ user_id: string; path: string }>(
+    `select user_id, path from public.profile_photos
+     where user_id = any ($1::uuid[]) and position = 0 and screening_status = 'approved'`,
+    [ids],
+  );
+  const pictures = new Map(rows.map((row) => [row.user_id, row.path]));
+  return new Map(
+    ids.map((id) => {
+      const person = people.find((p) => p.id === id);
+      return [id, { name: person ? firstNameOf(person) : 'Member', picturePath: pictures.get(id) }];
+    }),
+  );
 }
 
 /** A room as the streams list and the room record show it. */
 export function streamView(
-  backend: Backend,
   stream: LiveStreamRecord,
+  host: Host | undefined,
   sign: Signer,
   viewerCount: number,
 ): Record<string, unknown> {
   return {
     id: stream.id,
     hostId: stream.hostId,
-    hostName: hostNameOf(backend, stream.hostId),
-    avatarUrl: avatarUrl(backend, stream.hostId, sign),
+    hostName: host?.name ?? 'Member',
+    avatarUrl: host?.picturePath ? sign(PHOTO_BUCKET, host.picturePath, 3600) : undefined,
     coverUrl: stream.coverPath ? sign(COVER_BUCKET, stream.coverPath, 3600) : undefined,
     verified: stream.verified,
     viewerCount,
@@ -121,35 +128,43 @@ function listOrder(a: LiveStreamRecord, b: LiveStreamRecord): number {
  * One page of rooms, ten minutes of recently ended ones included (the app drops them), matched
  * on the host's name or the title. The cursor is the offset of the page.
  */
-export function getLiveStreams(
+export async function getLiveStreams(
   backend: Backend,
   query: URLSearchParams,
   sign: Signer,
   viewersOf: (stream: LiveStreamRecord) => number,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   const search = (query.get('search') ?? '').trim().slice(0, SEARCH_MAX).toLocaleLowerCase();
   const rawCursor = query.get('cursor');
   const cursor = rawCursor === null ? 0 : Number(rawCursor);
   if (!Number.isSafeInteger(cursor) || cursor < 0) throw fail(400, 'cursor must be an offset.');
-  const since = Date.now() - 10 * 60 * 1000;
-  const rooms = [...backend.store.live.streams.values()]
-    .filter((stream) => stream.status !== 'ended' || Date.parse(stream.endedAt ?? '') >= since)
-    .filter(
-      (stream) =>
-        search === '' ||
-        hostNameOf(backend, stream.hostId).toLocaleLowerCase().includes(search) ||
-        stream.title.toLocaleLowerCase().includes(search),
-    )
-    .sort(listOrder);
-  const page = rooms.slice(cursor, cursor + STREAMS_PAGE_SIZE);
-  const next = cursor + STREAMS_PAGE_SIZE;
-  return {
-    streams: page.map((stream) => streamView(backend, stream, sign, viewersOf(stream))),
-    ...(next < rooms.length ? { nextCursor: next } : {}),
-  };
+  const since = new Date(Date.now() - 10 * 60 * 1000);
+  return backend.db.asService(async (tx) => {
+    const listed = await listedStreams(tx, since);
+    const hosts = await hostsOf(
+      tx,
+      listed.map((stream) => stream.hostId),
+    );
+    const rooms = listed
+      .filter(
+        (stream) =>
+          search === '' ||
+          (hosts.get(stream.hostId)?.name ?? '').toLocaleLowerCase().includes(search) ||
+          stream.title.toLocaleLowerCase().includes(search),
+      )
+      .sort(listOrder);
+    const page = rooms.slice(cursor, cursor + STREAMS_PAGE_SIZE);
+    const next = cursor + STREAMS_PAGE_SIZE;
+    return {
+      streams: page.map((stream) =>
+        streamView(stream, hosts.get(stream.hostId), sign, viewersOf(stream)),
+      ),
+      ...(next < rooms.length ? { nextCursor: next } : {}),
+    };
+  });
 }
 
-function storeCover(backend: Backend, me: Member, payload: Record<string, unknown>) {
+async function storeCover(backend: Backend, me: Member, payload: Record<string, unknown>) {
   const mime = text(payload.mime)?.toLowerCase() ?? '';
   const extension = COVER_TYPES[mime];
   if (!extension) throw fail(400, 'Use a JPG, PNG or WebP picture for the cover.');
@@ -160,20 +175,14 @@ function storeCover(backend: Backend, me: Member, payload: Record<string, unknow
   if (bytes.length > COVER_LIMIT) throw fail(413, 'Choose a cover smaller than 2 MB.');
   if (!looksLike(mime, bytes)) throw fail(400, 'The cover is not the picture type it claims.');
   const path = `${me.id}/cover-${randomUUID()}.${extension}`;
-  backend.store.putObject({
-    id: randomUUID(),
-    bucket: COVER_BUCKET,
-    path,
-    bytes,
-    contentType: mime,
-    ownerId: me.id,
-    createdAt: new Date().toISOString(),
-  });
+  await backend.db.asService((tx) =>
+    putObject(tx, { bucket: COVER_BUCKET, path, bytes, contentType: mime, ownerId: me.id }),
+  );
   return { path };
 }
 
-function prepare(backend: Backend, me: Member, payload: Record<string, unknown>) {
-  assertNotSuspended(backend.store, me.id);
+async function prepare(backend: Backend, me: Member, payload: Record<string, unknown>) {
+  await backend.db.asService((sql) => assertNotSuspended(sql, me.id));
   const title = (text(payload.title) ?? '').trim();
   if (title === '') throw fail(400, 'Give your broadcast a title.');
   if (title.length > TITLE_MAX) throw fail(400, 'Keep the title to 80 characters.');
@@ -185,8 +194,13 @@ function prepare(backend: Backend, me: Member, payload: Record<string, unknown>)
   let coverPath: string | null = null;
   if (payload.coverPath !== undefined) {
     const path = text(payload.coverPath) ?? '';
-    const own = path.startsWith(`${me.id}/`) && backend.store.getObject(COVER_BUCKET, path);
-    if (!own) throw fail(400, 'Upload the cover again before going live.');
+    const { rows } = path.startsWith(`${me.id}/`)
+      ? await backend.db.query(
+          'select 1 from storage.objects where bucket_id = $1 and name = $2 and owner = $3',
+          [COVER_BUCKET, path, me.id],
+        )
+      : { rows: [] };
+    if (rows.length === 0) throw fail(400, 'Upload the cover again before going live.');
     coverPath = path;
   }
   const stream: LiveStreamRecord = {
@@ -205,16 +219,16 @@ function prepare(backend: Backend, me: Member, payload: Record<string, unknown>)
     seeded: false,
     seededViewers: 0,
   };
-  backend.store.live.streams.set(stream.id, stream);
+  await backend.db.asService((tx) => insertStream(tx, stream));
   return { streamId: stream.id };
 }
 
 /** The live command: one action on one room (or none), answered by the action's own handler. */
-export function runLiveCommand(
+export async function runLiveCommand(
   backend: Backend,
   me: Member,
   body: Record<string, unknown>,
-): unknown {
+): Promise<unknown> {
   const action = text(body.action) ?? '';
   if (!ACTIONS.has(action)) throw fail(400, 'Unknown live action.');
   if (body.streamId !== undefined && typeof body.streamId !== 'string')
@@ -223,10 +237,7 @@ export function runLiveCommand(
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
-  const handled = moderationCommand(backend, me, action, text(body.streamId), payload, (stream) => {
-    stream.status = 'ended';
-    stream.endedAt = new Date().toISOString();
-  });
+  const handled = await moderationCommand(backend, me, action, text(body.streamId), payload);
   if (handled !== undefined) return handled;
   throw fail(501, 'This live action is not available on the development backend.');
 }

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import type { Sql } from './db';
 import { COVER_BUCKET } from './live';
-import type { LiveStreamRecord } from './liveStore';
+import { insertStream, putObject, type LiveStreamRecord } from './liveStore';
 import { createMember } from './members';
-import type { Store } from './store';
 
 type Motif = 'waves' | 'sun' | 'hills' | 'bubbles';
 
@@ -170,9 +170,9 @@ function escapeXml(value: string): string {
 }
 
 /** The live-only hosts and the rooms on air (one ended a moment ago). */
-export function seedLiveRooms(store: Store): void {
+export async function seedLiveRooms(sql: Sql): Promise<void> {
   for (const host of LIVE_ONLY_HOSTS) {
-    createMember(store, {
+    await createMember(sql, {
       id: host.id,
       email: `${host.firstName.toLowerCase()}@hosts.kemmiru.test`,
       firstName: host.firstName,
@@ -186,14 +186,12 @@ export function seedLiveRooms(store: Store): void {
   for (const room of SEED_ROOMS) {
     const id = randomUUID();
     const coverPath = `${room.hostId}/cover-${id}.svg`;
-    store.putObject({
-      id: randomUUID(),
+    await putObject(sql, {
       bucket: COVER_BUCKET,
       path: coverPath,
       bytes: Buffer.from(drawCover(room)),
       contentType: 'image/svg+xml',
       ownerId: room.hostId,
-      createdAt: new Date(now).toISOString(),
     });
     const minutes = (m: number) => new Date(now - m * 60_000).toISOString();
     const stream: LiveStreamRecord = {
@@ -212,6 +210,17 @@ export function seedLiveRooms(store: Store): void {
       seeded: true,
       seededViewers: room.viewers,
     };
-    store.live.streams.set(id, stream);
+    await insertStream(sql, stream);
   }
+}
+
+/** Moves the seeded rooms' times on by `ms`, so a restored seed is as fresh as a new one. */
+export async function shiftSeededRooms(sql: Sql, ms: number): Promise<void> {
+  await sql.query(
+    `update public.live_streams set created_at = created_at + $1 * interval '1 millisecond',
+       started_at = started_at + $1 * interval '1 millisecond',
+       ended_at = ended_at + $1 * interval '1 millisecond'
+     where seeded`,
+    [ms],
+  );
 }

@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
+import type { Backend } from './backend';
+import { iso, type Row, type Sql } from './db';
 import { fail, isObject, isUuid } from './http';
-import { firstNameOf } from './profiles';
-import type { Member, Store } from './store';
+import type { Member } from './store';
 
 /** What a notification is about; the app picks its icon and its way in by this. */
 export type NotificationCategory =
@@ -30,13 +29,6 @@ export type InboxEntry = {
   destination: string | null;
   /** A conversation the destination needs; once it is gone the destination is too. */
   conversationId?: string;
-};
-
-export type PushToken = {
-  memberId: string;
-  platform: string;
-  projectId: string;
-  expiresAt: number;
 };
 
 const CATEGORY_KEYS = [
@@ -113,118 +105,107 @@ export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 const MAX_TOKEN_LENGTH = 512;
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** Every member's inbox, preferences and push tokens, and when each was last active. */
-export class NotificationBook {
-  entries: InboxEntry[] = [];
-  preferences = new Map<string, Preferences>();
-  /** Push tokens by token text; one device belongs to one account at a time. */
-  tokens = new Map<string, PushToken>();
-  lastActiveAt = new Map<string, string>();
-
-  preferencesOf(memberId: string): Preferences {
-    let prefs = this.preferences.get(memberId);
-    if (!prefs) {
-      prefs = defaultPreferences();
-      this.preferences.set(memberId, prefs);
-    }
-    return prefs;
-  }
-
-  tokensOf(memberId: string, now = Date.now()): string[] {
-    return [...this.tokens]
-      .filter(([, t]) => t.memberId === memberId && t.expiresAt > now)
-      .map(([token]) => token);
-  }
-}
-
-/** The newest first; equal times by id, so a cursor names one place in the order. */
-function newerFirst(a: { createdAt: string; id: string }, b: { createdAt: string; id: string }) {
-  return b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
-}
-
 type Notice = Pick<InboxEntry, 'category' | 'title' | 'body'> &
   Partial<Pick<InboxEntry, 'destination' | 'conversationId' | 'createdAt'>>;
 
+async function preferencesOf(sql: Sql, memberId: string): Promise<Preferences> {
+  const { rows } = await sql.query<{ preferences: Preferences }>(
+    'select preferences from public.notification_preferences where member_id = $1',
+    [memberId],
+  );
+  return rows[0]?.preferences ?? defaultPreferences();
+}
+
 /**
  * Files a notification in the member's inbox, unless the member switched its category off.
- * Security notices have no switch. Gives the entry, or null when it was left out.
+ * Security notices have no switch. Gives the entry's id, or null when it was left out.
  */
-export function notify(store: Store, memberId: string, notice: Notice): InboxEntry | null {
-  const book = store.notifications;
+export async function notify(sql: Sql, memberId: string, notice: Notice): Promise<string | null> {
   const off = SWITCH_OF[notice.category];
-  if (off && !book.preferencesOf(memberId).categories[off]) return null;
-  const entry: InboxEntry = {
-    id: randomUUID(),
-    memberId,
-    read: false,
-    destination: null,
-    createdAt: new Date().toISOString(),
-    ...notice,
-  };
-  book.entries.push(entry);
-  return entry;
+  if (off && !(await preferencesOf(sql, memberId)).categories[off]) return null;
+  const { rows } = await sql.query<{ id: string }>(
+    `insert into public.notifications
+       (member_id, category, title, body, destination, conversation_id, created_at)
+     values ($1, $2, $3, $4, $5, $6,
+       coalesce($7::timestamptz, date_trunc('milliseconds', clock_timestamp())))
+     returning id`,
+    [
+      memberId,
+      notice.category,
+      notice.title,
+      notice.body,
+      notice.destination ?? null,
+      notice.conversationId ?? null,
+      notice.createdAt ?? null,
+    ],
+  );
+  return rows[0]?.id ?? null;
 }
 
 /** Told to the member someone liked. */
-export function notifyLike(store: Store, from: Member, to: string): void {
-  notify(store, to, {
+export async function notifyLike(sql: Sql, fromName: string, to: string): Promise<void> {
+  await notify(sql, to, {
     category: 'like',
     title: 'New like',
-    body: `${firstNameOf(from)} likes your profile. Like them back to match.`,
+    body: `${fromName} likes your profile. Like them back to match.`,
     destination: '/matches',
   });
 }
 
 /** Told to both members of a new match. */
-export function notifyMatch(store: Store, a: Member, b: Member): void {
+export async function notifyMatch(
+  sql: Sql,
+  a: { id: string; name: string },
+  b: { id: string; name: string },
+): Promise<void> {
   for (const [me, other] of [
     [a, b],
     [b, a],
   ] as const) {
-    notify(store, me.id, {
+    await notify(sql, me.id, {
       category: 'match',
       title: "It's a match",
-      body: `You and ${firstNameOf(other)} like each other. Start a chat from Matches.`,
+      body: `You and ${other.name} like each other. Start a chat from Matches.`,
       destination: '/matches',
     });
   }
 }
 
 /** Told to the receiver of a chat message; previews never carry the message text. */
-export function notifyMessage(
-  store: Store,
-  from: Member,
+export async function notifyMessage(
+  sql: Sql,
+  fromName: string,
   to: string,
   conversationId: string,
-): void {
-  notify(store, to, {
+): Promise<void> {
+  await notify(sql, to, {
     category: 'message',
     title: 'New message',
-    body: `${firstNameOf(from)} sent you a message.`,
+    body: `${fromName} sent you a message.`,
     destination: `/chat/${conversationId}?mode=real`,
     conversationId,
   });
 }
 
 /** Told to a host whose live room received a gift. */
-export function notifyGift(
-  store: Store,
-  from: Member,
+export async function notifyGift(
+  sql: Sql,
+  fromName: string,
   to: string,
   giftName: string,
   streamId: string,
-): void {
-  notify(store, to, {
+): Promise<void> {
+  await notify(sql, to, {
     category: 'gift',
     title: 'Gift received',
-    body: `${firstNameOf(from)} sent you ${giftName} in your live room.`,
+    body: `${fromName} sent you ${giftName} in your live room.`,
     destination: `/live/${streamId}`,
   });
 }
 
 /** Told to a member about a moderation decision or notice; it always arrives. */
-export function notifySafety(store: Store, to: string, details: string): void {
-  notify(store, to, {
+export async function notifySafety(sql: Sql, to: string, details: string): Promise<void> {
+  await notify(sql, to, {
     category: 'security',
     title: 'Safety notice',
     body: details,
@@ -232,7 +213,7 @@ export function notifySafety(store: Store, to: string, details: string): void {
   });
 }
 
-function encodeCursor(entry: InboxEntry): string {
+function encodeCursor(entry: { createdAt: string; id: string }): string {
   return Buffer.from(`${entry.createdAt}|${entry.id}`, 'utf8').toString('base64url');
 }
 
@@ -244,36 +225,59 @@ function decodeCursor(cursor: string): { createdAt: string; id: string } {
   return { createdAt, id };
 }
 
-function itemOf(entry: InboxEntry) {
-  const { id, category, title, body, createdAt, read } = entry;
-  return { id, category, title, body, createdAt, read };
-}
+type EntryRow = {
+  id: string;
+  category: string;
+  title: string;
+  body: string;
+  created_at: Date;
+  read: boolean;
+};
 
 /** One page of the member's inbox, newest first; `before` continues after an earlier page. */
-export function getNotifications(
-  store: Store,
+export async function getNotifications(
+  backend: Backend,
   me: Member,
   before: string | null,
-): Record<string, unknown> {
-  const mine = store.notifications.entries
-    .filter((entry) => entry.memberId === me.id)
-    .sort(newerFirst);
+): Promise<Record<string, unknown>> {
   const after = before === null ? null : decodeCursor(before);
-  const rest = after ? mine.filter((entry) => newerFirst(after, entry) < 0) : mine;
-  const page = rest.slice(0, PAGE_SIZE);
-  const last = page[page.length - 1];
-  return {
-    items: page.map(itemOf),
-    nextCursor: rest.length > PAGE_SIZE && last ? encodeCursor(last) : null,
-    unreadCount: mine.filter((entry) => !entry.read).length,
-  };
+  return backend.db.asService(async (tx) => {
+    const { rows } = await tx.query<EntryRow>(
+      `select id, category, title, body, created_at, read from public.notifications
+       where member_id = $1 and ($2::timestamptz is null or (created_at, id) < ($2, $3::uuid))
+       order by created_at desc, id desc limit $4`,
+      [me.id, after?.createdAt ?? null, after?.id ?? null, PAGE_SIZE + 1],
+    );
+    const unread = await tx.query<{ n: number }>(
+      'select count(*)::int as n from public.notifications where member_id = $1 and not read',
+      [me.id],
+    );
+    const page = rows.slice(0, PAGE_SIZE).map((row) => ({
+      id: row.id,
+      category: row.category,
+      title: row.title,
+      body: row.body,
+      createdAt: iso(row.created_at),
+      read: row.read,
+    }));
+    const last = page[page.length - 1];
+    return {
+      items: page,
+      nextCursor: rows.length > PAGE_SIZE && last ? encodeCursor(last) : null,
+      unreadCount: unread.rows[0]?.n ?? 0,
+    };
+  });
 }
 
 /** The member's own notification; another member's reads as absent. */
-function ownEntry(store: Store, me: Member, id: unknown): InboxEntry {
-  const entry = isUuid(id)
-    ? store.notifications.entries.find((e) => e.id === id.toLowerCase() && e.memberId === me.id)
-    : undefined;
+async function ownEntry(sql: Sql, me: Member, id: unknown): Promise<Row> {
+  const { rows } = isUuid(id)
+    ? await sql.query<Row>(
+        'select * from public.notifications where id = $1 and member_id = $2 for update',
+        [id, me.id],
+      )
+    : { rows: [] as Row[] };
+  const entry = rows[0];
   if (!entry) throw fail(404, 'This notification is not available.');
   return entry;
 }
@@ -284,66 +288,88 @@ function tokenText(value: unknown): string {
   return token;
 }
 
-function resolve(store: Store, me: Member, entry: InboxEntry): { destination: string | null } {
-  if (entry.conversationId) {
-    const stillThere = [...store.matches.values()].some(
-      (m) => m.conversationId === entry.conversationId && m.members.includes(me.id),
+async function resolve(sql: Sql, me: Member, entry: Row): Promise<{ destination: string | null }> {
+  if (entry.conversation_id) {
+    const { rows } = await sql.query(
+      'select 1 from public.matches where conversation_id = $1 and $2 in (member_a, member_b)',
+      [entry.conversation_id, me.id],
     );
-    if (!stillThere) throw fail(409, 'This conversation is no longer available.');
+    if (rows.length === 0) throw fail(409, 'This conversation is no longer available.');
   }
-  return { destination: entry.destination };
+  return { destination: typeof entry.destination === 'string' ? entry.destination : null };
 }
 
 export function runNotificationAction(
-  store: Store,
+  backend: Backend,
   me: Member,
   body: Record<string, unknown>,
-): Record<string, unknown> {
-  const book = store.notifications;
-  switch (body.action) {
-    case 'read':
-      ownEntry(store, me, body.id).read = true;
-      return {};
-    case 'read_all':
-      for (const entry of book.entries) if (entry.memberId === me.id) entry.read = true;
-      return {};
-    case 'delete': {
-      const entry = ownEntry(store, me, body.id);
-      book.entries = book.entries.filter((e) => e !== entry);
-      return {};
-    }
-    case 'resolve':
-      return resolve(store, me, ownEntry(store, me, body.id));
-    case 'register_token': {
-      const token = tokenText(body.token);
-      if (body.platform !== 'android' && body.platform !== 'ios') {
-        throw fail(400, 'The platform must be "android" or "ios".');
+): Promise<Record<string, unknown>> {
+  return backend.db.asService(async (sql) => {
+    switch (body.action) {
+      case 'read':
+        await ownEntry(sql, me, body.id);
+        await sql.query('update public.notifications set read = true where id = $1', [body.id]);
+        return {};
+      case 'read_all':
+        await sql.query('update public.notifications set read = true where member_id = $1', [
+          me.id,
+        ]);
+        return {};
+      case 'delete':
+        await ownEntry(sql, me, body.id);
+        await sql.query('delete from public.notifications where id = $1', [body.id]);
+        return {};
+      case 'resolve':
+        return resolve(sql, me, await ownEntry(sql, me, body.id));
+      case 'register_token': {
+        const token = tokenText(body.token);
+        if (body.platform !== 'android' && body.platform !== 'ios') {
+          throw fail(400, 'The platform must be "android" or "ios".');
+        }
+        if (!isUuid(body.projectId)) throw fail(400, 'The push project id must be a UUID.');
+        await sql.query(
+          `insert into public.push_tokens (token, member_id, platform, project_id, expires_at)
+           values ($1, $2, $3, $4, now() + $5 * interval '1 millisecond')
+           on conflict (token) do update set member_id = excluded.member_id,
+             platform = excluded.platform, project_id = excluded.project_id,
+             expires_at = excluded.expires_at`,
+          [token, me.id, body.platform, body.projectId, TOKEN_LIFETIME_MS],
+        );
+        return {};
       }
-      if (!isUuid(body.projectId)) throw fail(400, 'The push project id must be a UUID.');
-      book.tokens.set(token, {
-        memberId: me.id,
-        platform: body.platform,
-        projectId: body.projectId,
-        expiresAt: Date.now() + TOKEN_LIFETIME_MS,
-      });
-      return {};
+      case 'revoke_token': {
+        const token = tokenText(body.token);
+        // Revoking is idempotent; another account's link of the same device is left alone.
+        await sql.query('delete from public.push_tokens where token = $1 and member_id = $2', [
+          token,
+          me.id,
+        ]);
+        return {};
+      }
+      case 'activity':
+        await sql.query(
+          `insert into public.member_activity (member_id) values ($1)
+           on conflict (member_id) do update set last_active_at = now()`,
+          [me.id],
+        );
+        return {};
+      default:
+        throw fail(400, 'Unknown notification action.');
     }
-    case 'revoke_token': {
-      const token = tokenText(body.token);
-      // Revoking is idempotent; another account's link of the same device is left alone.
-      if (book.tokens.get(token)?.memberId === me.id) book.tokens.delete(token);
-      return {};
-    }
-    case 'activity':
-      book.lastActiveAt.set(me.id, new Date().toISOString());
-      return {};
-    default:
-      throw fail(400, 'Unknown notification action.');
-  }
+  });
 }
 
-export function getNotificationPreferences(store: Store, me: Member): Preferences {
-  return store.notifications.preferencesOf(me.id);
+/** The member's devices with an unexpired push token. */
+export async function tokensOf(sql: Sql, memberId: string): Promise<string[]> {
+  const { rows } = await sql.query<{ token: string }>(
+    'select token from public.push_tokens where member_id = $1 and expires_at > now()',
+    [memberId],
+  );
+  return rows.map((row) => row.token);
+}
+
+export function getNotificationPreferences(backend: Backend, me: Member): Promise<Preferences> {
+  return preferencesOf(backend.db, me.id);
 }
 
 function flag(input: Record<string, unknown>, name: string): boolean {
@@ -361,11 +387,11 @@ function quietTime(input: Record<string, unknown>, name: string, checked: boolea
 }
 
 /** Saves the whole record; quiet hours are checked only while they are on. */
-export function saveNotificationPreferences(
-  store: Store,
+export async function saveNotificationPreferences(
+  backend: Backend,
   me: Member,
   input: Record<string, unknown>,
-): Preferences {
+): Promise<Preferences> {
   const categories = input.categories;
   if (!isObject(categories)) throw fail(400, 'categories must be an object of switches.');
   const muteUntil = input.muteUntil;
@@ -396,12 +422,17 @@ export function saveNotificationPreferences(
     birthdays: flag(input, 'birthdays'),
     challenges: flag(input, 'challenges'),
   };
-  const book = store.notifications;
-  book.preferences.set(me.id, saved);
-  // Account push off unlinks every device of the account.
-  if (!saved.pushEnabled) {
-    for (const [token, link] of book.tokens) if (link.memberId === me.id) book.tokens.delete(token);
-  }
+  await backend.db.asService(async (sql) => {
+    await sql.query(
+      `insert into public.notification_preferences (member_id, preferences) values ($1, $2)
+       on conflict (member_id) do update set preferences = excluded.preferences, updated_at = now()`,
+      [me.id, JSON.stringify(saved)],
+    );
+    // Account push off unlinks every device of the account.
+    if (!saved.pushEnabled) {
+      await sql.query('delete from public.push_tokens where member_id = $1', [me.id]);
+    }
+  });
   return saved;
 }
 
@@ -409,9 +440,10 @@ export function saveNotificationPreferences(
  * Test hook: files a notification with any category and destination (refused ones included) in
  * the inbox of the member with this e-mail, whatever the member's switches say.
  */
-export function dropNotification(store: Store, input: Record<string, unknown>): InboxEntry {
-  const member = store.memberByEmail(typeof input.email === 'string' ? input.email : '');
-  if (!member) throw fail(404, 'No account has that email.');
+export async function dropNotification(
+  backend: Backend,
+  input: Record<string, unknown>,
+): Promise<{ id: string; memberId: string }> {
   const text = (name: string, fallback: string) => {
     const value = input[name];
     if (value === undefined) return fallback;
@@ -424,16 +456,26 @@ export function dropNotification(store: Store, input: Record<string, unknown>): 
   }
   const createdAt = text('createdAt', new Date().toISOString());
   if (Number.isNaN(Date.parse(createdAt))) throw fail(400, 'createdAt must be a date-time.');
-  const entry: InboxEntry = {
-    id: randomUUID(),
-    memberId: member.id,
-    category: text('category', 'account'),
-    title: text('title', 'Account update'),
-    body: text('body', 'Something changed on your account.'),
-    createdAt: new Date(createdAt).toISOString(),
-    read: input.read === true,
-    destination,
-  };
-  store.notifications.entries.push(entry);
-  return entry;
+  const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
+  return backend.db.asService(async (sql) => {
+    const { rows } = await sql.query<{ id: string; member_id: string }>(
+      `insert into public.notifications
+         (member_id, category, title, body, created_at, read, destination)
+       select u.id, $2, $3, $4, date_trunc('milliseconds', $5::timestamptz), $6, $7
+       from auth.users u where u.email = $1
+       returning id, member_id`,
+      [
+        email,
+        text('category', 'account'),
+        text('title', 'Account update'),
+        text('body', 'Something changed on your account.'),
+        new Date(createdAt).toISOString(),
+        input.read === true,
+        destination,
+      ],
+    );
+    const entry = rows[0];
+    if (!entry) throw fail(404, 'No account has that email.');
+    return { id: entry.id, memberId: entry.member_id };
+  });
 }

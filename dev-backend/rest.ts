@@ -69,37 +69,37 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/matching/status',
     name: 'getMatchingStatus',
-    run: (c) => getMatchingStatus(c.backend.store, c.me),
+    run: (c) => c.backend.db.asService((tx) => getMatchingStatus(tx, c.me)),
   },
   {
     method: 'GET',
     path: '/api/matching/discover',
     name: 'getDiscoverProfiles',
-    run: (c) => getDiscoverProfiles(c.backend.store, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getDiscoverProfiles(tx, c.me, c.sign)),
   },
   {
     method: 'GET',
     path: '/api/matching/invites',
     name: 'getMatchingInvites',
-    run: (c) => getMatchingInvites(c.backend.store, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getMatchingInvites(tx, c.me, c.sign)),
   },
   {
     method: 'GET',
     path: '/api/matching/matches',
     name: 'getMatchingMatches',
-    run: (c) => getMatchingMatches(c.backend.store, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getMatchingMatches(tx, c.me, c.sign)),
   },
   {
     method: 'GET',
     path: '/api/matching/started-chats',
     name: 'getMatchingStartedChats',
-    run: (c) => getMatchingStartedChats(c.backend.store, c.me),
+    run: (c) => c.backend.db.asService((tx) => getMatchingStartedChats(tx, c.me)),
   },
   {
     method: 'GET',
     path: '/api/matching/profiles/:id',
     name: 'getMatchingProfile',
-    run: (c) => getMatchingProfile(c.backend.store, c.me, param(c, 0), c.sign),
+    run: (c) => c.backend.db.asService((tx) => getMatchingProfile(tx, c.me, param(c, 0), c.sign)),
   },
   {
     method: 'GET',
@@ -111,7 +111,7 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/api/matching/actions',
     name: 'runMatchingAction',
-    run: (c) => runMatchingAction(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => runMatchingAction(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'POST',
@@ -123,25 +123,25 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/profile-media',
     name: 'getProfileMedia',
-    run: (c) => getProfileMedia(c.backend, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getProfileMedia(tx, c.me, c.sign)),
   },
   {
     method: 'POST',
     path: '/api/profile-media/prepare',
     name: 'prepareProfileMedia',
-    run: (c) => prepareProfileMedia(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => prepareProfileMedia(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'POST',
     path: '/api/profile-media/screen',
     name: 'screenProfileMedia',
-    run: (c) => screenProfileMedia(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => screenProfileMedia(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'POST',
     path: '/api/profile-media/remove',
     name: 'removeProfileMedia',
-    run: (c) => removeProfileMedia(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => removeProfileMedia(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'GET',
@@ -159,19 +159,19 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/billing/wallet',
     name: 'getBillingWallet',
-    run: (c) => getBillingWallet(c.backend.store, c.me),
+    run: (c) => getBillingWallet(c.backend, c.me),
   },
   {
     method: 'GET',
     path: '/api/billing/wallets',
     name: 'getFinancialWallets',
-    run: (c) => getFinancialWallets(c.backend.store, c.me),
+    run: (c) => getFinancialWallets(c.backend, c.me),
   },
   {
     method: 'GET',
     path: '/api/notifications',
     name: 'getNotifications',
-    run: (c) => getNotifications(c.backend.store, c.me, c.query.get('before')),
+    run: (c) => getNotifications(c.backend, c.me, c.query.get('before')),
   },
   {
     method: 'GET',
@@ -206,19 +206,19 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/notifications/preferences',
     name: 'getNotificationPreferences',
-    run: (c) => getNotificationPreferences(c.backend.store, c.me),
+    run: (c) => getNotificationPreferences(c.backend, c.me),
   },
   {
     method: 'PUT',
     path: '/api/notifications/preferences',
     name: 'saveNotificationPreferences',
-    run: (c) => saveNotificationPreferences(c.backend.store, c.me, bodyObject(c.body)),
+    run: (c) => saveNotificationPreferences(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'POST',
     path: '/api/notifications/actions',
     name: 'runNotificationAction',
-    run: (c) => runNotificationAction(c.backend.store, c.me, bodyObject(c.body)),
+    run: (c) => runNotificationAction(c.backend, c.me, bodyObject(c.body)),
   },
   { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
   {
@@ -231,7 +231,7 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/api/billing/commands',
     name: 'runBillingCommand',
-    run: (c) => runBillingCommand(c.backend.store, c.me, bodyObject(c.body)),
+    run: (c) => runBillingCommand(c.backend, c.me, bodyObject(c.body)),
   },
   {
     method: 'GET',
@@ -281,9 +281,9 @@ const COMPILED = OPERATIONS.map((operation) => ({
   pattern: new RegExp(`^${operation.path.replace(/:[a-z]+/g, '([^/]+)')}$`),
 }));
 
-function signedInMember(backend: Backend, ex: Exchange): Member {
+async function signedInMember(backend: Backend, ex: Exchange): Promise<Member> {
   const token = bearerToken(ex.req);
-  const check = token ? authenticate(backend, token) : undefined;
+  const check = token ? await authenticate(backend, token) : undefined;
   if (!check?.ok) {
     const message =
       check?.reason === 'expired'
@@ -342,18 +342,18 @@ export function restRoute(backend: Backend, method: string, path: string): Route
     body: method === 'GET' ? 'none' : 'json',
     bodyLimit: operation.bodyLimit,
     style: restErrors,
-    handle: (ex, body) => {
+    handle: async (ex, body) => {
       if (operation.open) {
         sendJson(ex.res, 200, operation.open());
         return;
       }
-      const me = signedInMember(backend, ex);
+      const me = await signedInMember(backend, ex);
       if (!operation.run) {
         throw new HttpError(501, {
           message: 'This operation is not available on the development backend.',
         });
       }
-      const reply = operation.run({
+      const reply = await operation.run({
         backend,
         me,
         params: decodeParams(match),

@@ -13,6 +13,8 @@ export type BuildSettings = {
   supabaseKey: string;
   /** Push project id, or '' when not set. */
   pushProjectId: string;
+  /** Hosts besides the web origin's that may serve gift media and pictures over https. */
+  mediaHosts: readonly string[];
   /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
   storeKey: string;
 };
@@ -50,6 +52,10 @@ export const buildSettings: BuildSettings = {
   supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL),
   supabaseKey: text(process.env.EXPO_PUBLIC_SUPABASE_KEY),
   pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  mediaHosts: text(process.env.EXPO_PUBLIC_MEDIA_HOSTS)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   // This build configures no store: store purchases refuse to start.
   storeKey: '',
 };

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { getFinancialWallets } from '../wallets';
-import { Store, type Member } from '../store';
 import { field, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -69,30 +67,27 @@ describe('price lists', () => {
 });
 
 describe('wallets', () => {
-  it('adds up the gifts a member received and values half of them in USD micros', () => {
-    const store = new Store();
-    const me = { id: 'me', coins: 40 } as Member;
-    const at = new Date().toISOString();
+  it('adds up the gifts a member received and values half of them in USD micros', async () => {
+    const me = await h.member({ coins: 40 });
+    const someoneElse = await h.member();
     const entry = (memberId: string, type: string, coins: number) =>
-      store.ledger.push({
-        id: randomUUID(),
-        memberId,
-        type,
-        coins,
-        status: 'completed',
-        createdAt: at,
-      });
-    entry('me', 'gift_received', 60_000);
-    entry('me', 'gift_received', 1);
-    entry('me', 'gift_sent', -100);
-    entry('someone else', 'gift_received', 500);
-    const wallets = getFinancialWallets(store, me);
-    assert.equal(wallets.coinBalance, 40);
-    assert.equal(wallets.giftCoinsReceived, 60_001);
+      h.backend.db.query(
+        `insert into public.coin_ledger (member_id, type, coins, gift_name) values ($1, $2, $3, 'Rose')`,
+        [memberId, type, coins],
+      );
+    await entry(me.id, 'gift_received', 60_000);
+    await entry(me.id, 'gift_received', 1);
+    await entry(me.id, 'gift_sent', -100);
+    await entry(someoneElse.id, 'gift_received', 500);
+    const wallets = (await h.api('/api/billing/wallets', me.token)).body;
+    assert.equal(field(wallets, 'coinBalance'), 40);
+    assert.equal(field(wallets, 'giftCoinsReceived'), 60_001);
     // 30,000.5 coins at one cent each.
-    assert.equal(wallets.usdEarningMicros, '300005000');
-    assert.equal(wallets.usdEarningIsEstimate, true);
-    assert.equal((wallets.earningBalances as unknown[]).length, 1);
+    assert.equal(field(wallets, 'usdEarningMicros'), '300005000');
+    assert.equal(field(wallets, 'usdEarningIsEstimate'), true);
+    assert.equal((field(wallets, 'earningBalances') as unknown[]).length, 1);
+    const history = field((await h.api('/api/billing/wallet', me.token)).body, 'transactions');
+    assert.equal(field(history, 0, 'giftName'), 'Rose');
   });
 
   it('starts a new member with no earnings and only the starting coins in the history', async () => {
