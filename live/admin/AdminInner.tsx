@@ -97,6 +97,7 @@ export function AdminInner() {
             return (
               <View
                 key={row.key}
+                testID={`admin-row-${row.key}`}
                 style={[
                   k.row,
                   styles.card,

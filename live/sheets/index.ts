@@ -9,3 +9,4 @@ export type { ReportTarget, RoomRunner, SheetMessage } from './types';
 export { PeopleSheet } from '@/live/people';
 export { moderationRequest } from './moderationRequest';
 export type { ModerationOperation } from './moderationRequest';
+export { GiftSheet } from '@/gifts/drawer';
