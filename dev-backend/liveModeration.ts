@@ -261,7 +261,8 @@ async function shareTargets(sql: Sql, me: Member) {
 
 async function moderationLists(sql: Sql) {
   const { rows: streamRows } = await sql.query<Row>(
-    `select id, host_id, title, category, status, started_at, created_at from public.live_streams
+    `select id, host_id, title, category, status, started_at, created_at, seeded_viewers
+     from public.live_streams
      order by coalesce(started_at, created_at) desc`,
   );
   const hosts = await loadPeople(sql, [...new Set(streamRows.map((row) => String(row.host_id)))]);
@@ -272,6 +273,8 @@ async function moderationLists(sql: Sql) {
     hostName: names.get(String(row.host_id)) ?? 'Member',
     category: String(row.category),
     status: String(row.status),
+    // People in the room are counted by the room itself; this is the seed's audience.
+    viewerCount: row.status === 'ended' ? 0 : Number(row.seeded_viewers ?? 0),
     startedAt: row.started_at === null ? null : iso(row.started_at),
     hostId: String(row.host_id),
   }));

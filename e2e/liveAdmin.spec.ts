@@ -1,12 +1,18 @@
 import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../dev-backend/seed';
 import { createMember } from './chatHelpers';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { liveCommandsAs, signInAs } from './moderationHelpers';
 
-test('a member without the moderator role sees the refusal', async ({ page, backend }) => {
+test('a member without the moderator role sees the refusal', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  // The server's refusal is the answer this screen shows.
+  consoleWatch.allow(/status of 403/);
   const ivy = await createMember(backend, 'Ivy');
   await signInAs(page, ivy.email, ivy.password);
-  await openApp(page, '/live/admin');
+  await page.goto('/live/admin');
   await expect(page.getByTestId('admin-error')).toContainText(
     'Only Live moderators can use these tools. Access is checked by the server; only Live moderators can open this view.',
   );
@@ -30,15 +36,15 @@ test('the moderator ends a room and suspends its host from Live', async ({ page,
   ).toBe(200);
 
   await signInAs(page, MODERATOR_EMAIL, DEMO_PASSWORD);
-  await openApp(page, '/live/admin');
+  await page.goto('/live/admin');
   const row = page.getByTestId(`admin-row-${roomId}`);
   await expect(row).toContainText('Night market tour');
-  await expect(row).toContainText('Remi · Travel · starting');
+  await expect(row).toContainText('Remi · Travel · starting · 0 watching');
   await expect(page.getByTestId('admin-tab-reports')).toHaveText('Reports · 1');
 
   await row.getByRole('button', { name: 'Terminate stream' }).click();
   await expect(page.getByText('Broadcast terminated.')).toBeVisible();
-  await expect(row).toContainText('Remi · Travel · ended');
+  await expect(row).toContainText('Remi · Travel · ended · 0 watching');
   await expect(row.getByRole('button', { name: 'Terminate stream' })).toHaveCount(0);
   const listed = await hostApi.send({ action: 'moderate_end', streamId: roomId });
   expect(listed.status).toBe(403);
