@@ -10,6 +10,7 @@ import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
 import { controlRoute } from './control';
 import { FailureQueue } from './failureQueue';
+import { MediaRelay } from './liveMedia';
 import {
   HttpError,
   isLoopbackAddress,
@@ -122,6 +123,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     say,
   };
   const hub = await RealtimeHub.start(backend);
+  const media = new MediaRelay(backend);
   let ownUrl = '';
 
   /** Back to the seed: restores the seeded rows. */
@@ -129,6 +131,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
+    media.closeAll();
     if (!db.hasSeed) {
       // Kept data from an earlier run: the seed is what a new database holds once seeded.
       const fresh = (await Database.open()).db;
@@ -250,7 +253,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       socket.destroy();
       return;
     }
-    hub.handleUpgrade(req, socket, head, new URL(`https://dev-backend.invalid${rawUrl}`));
+    const url = new URL(`https://dev-backend.invalid${rawUrl}`);
+    if (media.handles(url)) media.handleUpgrade(req, socket, head);
+    else hub.handleUpgrade(req, socket, head, url);
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable)
@@ -273,6 +278,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     url: ownUrl,
     db,
     close: async () => {
+      media.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await hub.close();

@@ -8,15 +8,15 @@ import { firstAudience } from './firstAudience';
 type Props = {
   open: boolean;
   onClose: () => void;
-  people: readonly LiveRoomViewer[];
+  people: readonly Partial<LiveRoomViewer>[];
   total: number;
   unavailable?: boolean;
 };
 
-/** Who is watching: the server's total and up to 50 of the viewers. */
+/** Who is watching now: up to 50 of them. */
 export function AudienceSheet({ open, onClose, people, total, unavailable = false }: Props) {
   const theme = useLiveDesign();
-  const rows = unavailable ? [] : firstAudience(people);
+  const shown = unavailable ? [] : firstAudience(people);
   const muted = { color: theme.liveMuted, fontFamily: theme.fonts.regular };
   return (
     <Sheet open={open} onClose={onClose} title="Watching now" testID="audience-sheet">
@@ -27,15 +27,15 @@ export function AudienceSheet({ open, onClose, people, total, unavailable = fals
         <Text accessibilityRole="alert" style={[styles.line, muted]}>
           The viewer list is temporarily unavailable.
         </Text>
-      ) : rows.length === 0 ? (
+      ) : shown.length === 0 ? (
         <Text style={[styles.line, muted]}>No viewers to show yet.</Text>
       ) : (
-        rows.map((person) => (
+        shown.map((person) => (
           <View key={person.userId} testID={`audience-${person.userId}`} style={styles.row}>
             <Avatar name={person.name} size={36} />
             <Text
               numberOfLines={1}
-              style={[styles.name, { color: theme.liveText, fontFamily: theme.fonts.medium }]}
+              style={[styles.name, { color: theme.liveText, fontFamily: theme.fonts.semibold }]}
             >
               {person.name}
             </Text>
@@ -47,7 +47,7 @@ export function AudienceSheet({ open, onClose, people, total, unavailable = fals
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 14 },
+  line: { fontSize: 13, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  name: { fontSize: 14, flexShrink: 1 },
 });

@@ -1,18 +1,17 @@
 import type { LiveRoomViewer } from '@/api';
 
-/** Rows the audience sheet shows at most. */
-export const AUDIENCE_ROWS = 50;
+export const AUDIENCE_SHOWN = 50;
 
-/** The viewers to list: each member once, at their first place, without blank ids, at most 50. */
-export function firstAudience(people: readonly LiveRoomViewer[]): LiveRoomViewer[] {
+/** The viewers to list: in order, each member once (the first entry wins), at most 50. */
+export function firstAudience(people: readonly Partial<LiveRoomViewer>[]): LiveRoomViewer[] {
   const seen = new Set<string>();
-  const rows: LiveRoomViewer[] = [];
+  const shown: LiveRoomViewer[] = [];
   for (const person of people) {
-    if (rows.length === AUDIENCE_ROWS) break;
-    if (typeof person.userId !== 'string' || person.userId === '' || seen.has(person.userId))
-      continue;
-    seen.add(person.userId);
-    rows.push(person);
+    const id = person.userId;
+    if (typeof id !== 'string' || id === '' || seen.has(id)) continue;
+    seen.add(id);
+    shown.push({ userId: id, name: typeof person.name === 'string' ? person.name : '' });
+    if (shown.length === AUDIENCE_SHOWN) break;
   }
-  return rows;
+  return shown;
 }
