@@ -206,6 +206,10 @@ async function bar(sql: Sql, streamId: string, userId: string, reason: 'kicked' 
      where stream_id = $1 and user_id = $2 and status in ('invited', 'active')`,
     [streamId, userId],
   );
+  await sql.query(
+    'update public.live_viewers set present = false where stream_id = $1 and user_id = $2',
+    [streamId, userId],
+  );
 }
 
 async function reportOrBlock(

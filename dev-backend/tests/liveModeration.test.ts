@@ -87,12 +87,35 @@ describe('stage seats', () => {
     assert.deepEqual(await invitations(second), []);
   });
 
-  it('keeps a kicked member out: no new invitation, no seat', async () => {
+  it('gives an accepted guest a publishing media token and lists them in the room', async () => {
+    const host = await h.member();
+    const guest = await h.member();
+    const room = await goLive(host);
+    await command(host.token, 'invite', room, { userId: guest.id });
+    await command(guest.token, 'accept', room);
+    const credentials = await command(guest.token, 'token', room);
+    assert.equal(field(credentials.body, 'role'), 'guest');
+    await command(host.token, 'mute_guest', room, { userId: guest.id });
+    const record = await h.api(`/api/live/streams/${room}`, host.token);
+    const seat = (field(record.body, 'participants') as Record<string, unknown>[])[1];
+    assert.deepEqual(
+      [seat?.userId, seat?.role, seat?.status, seat?.audioAllowed, seat?.videoAllowed],
+      [guest.id, 'guest', 'active', false, true],
+    );
+    assert.equal(
+      field((await h.api(`/api/live/streams/${room}`, guest.token)).body, 'role'),
+      'guest',
+    );
+  });
+
+  it('keeps a kicked member out: no room record, no media, no new invitation', async () => {
     const host = await h.member();
     const viewer = await h.member();
     const room = await goLive(host);
     assert.equal((await command(viewer.token, 'kick', room, { userId: host.id })).status, 403);
     assert.equal((await command(host.token, 'kick', room, { userId: viewer.id })).status, 200);
+    assert.equal((await h.api(`/api/live/streams/${room}`, viewer.token)).status, 403);
+    assert.equal((await command(viewer.token, 'token', room)).status, 403);
     const again = await command(host.token, 'invite', room, { userId: viewer.id });
     assert.equal(again.status, 403);
   });
