@@ -90,6 +90,29 @@ async function namesOf(sql: Sql, ids: string[]): Promise<Map<string, string>> {
   return new Map(people.map((person) => [person.id, firstNameOf(person)]));
 }
 
+/** The host, then the stage (guests and open invitations), then the others watching. */
+async function participantsOf(
+  tx: Sql,
+  stream: LiveStreamRecord,
+  viewers: { user_id: string }[],
+  name: (id: string) => string,
+): Promise<Record<string, unknown>[]> {
+  const stage = await stageParticipants(tx, stream.id);
+  const listed = new Set([stream.hostId, ...stage.map((entry) => String(entry.userId))]);
+  return [
+    { userId: stream.hostId, name: name(stream.hostId), role: 'host', status: 'active' },
+    ...stage,
+    ...viewers
+      .filter((row) => !listed.has(row.user_id))
+      .map((row) => ({
+        userId: row.user_id,
+        name: name(row.user_id),
+        role: 'viewer',
+        status: 'active',
+      })),
+  ];
+}
+
 /** The room as the member sees it: their role, the stream, its activity and, once ended, its sums. */
 export async function getLiveRoom(
   backend: Backend,
@@ -140,10 +163,7 @@ export async function getLiveRoom(
     return {
       role: await roleIn(tx, stream, me),
       stream: streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
-      participants: [
-        { userId: stream.hostId, name: name(stream.hostId), role: 'host', status: 'active' },
-        ...(await stageParticipants(tx, stream.id)),
-      ],
+      participants: await participantsOf(tx, stream, viewers.rows, name),
       comments: comments.rows.map((row) => ({
         id: row.id,
         userId: row.user_id,
