@@ -84,6 +84,8 @@ test('the host seats a viewer, mutes the guest, removes a viewer for good and is
   await people.getByRole('button', { name: 'Mute Vik' }).click();
   await expect(people).toContainText('Vik muted.');
   await expect(people.getByTestId(`participant-${vik.id}`)).toContainText('guest · muted');
+  // Three browsers sending video is heavy for a shared machine; the guest's part is done.
+  await guest.context.close();
 
   await third.page.getByTestId('open-multiplayer').click();
   await third.page.getByRole('button', { name: 'Report Hana' }).click();
