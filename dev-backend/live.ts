@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import { sendGift } from './gifts';
 import type { Sql } from './db';
 import { fail, isObject, text } from './http';
 import { roomAction, viewerCounts } from './liveRoom';
@@ -239,6 +240,7 @@ export async function runLiveCommand(
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
+  if (action === 'gift') return sendGift(backend, me, body.streamId, payload);
   const handled = await moderationCommand(backend, me, action, text(body.streamId), payload);
   if (handled !== undefined) return handled;
   return roomAction(backend, me, action, text(body.streamId), payload, origin);

@@ -13,6 +13,7 @@ import {
   runNotificationAction,
   saveNotificationPreferences,
 } from './notifications';
+import { getGiftAnimations, getSampleGiftAnimations } from './giftAnimations';
 import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getLiveRoom } from './liveRoom';
 import { MEDIA_PAGE_HEADERS, MEDIA_PAGE_HTML, MEDIA_PAGE_PATH } from './mediaPage';
@@ -189,8 +190,18 @@ const OPERATIONS: Operation[] = [
       blocks: [],
     }),
   },
-  { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
-  { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
+  {
+    method: 'GET',
+    path: '/api/live/gift-animations/samples',
+    name: 'getSampleGiftAnimations',
+    run: () => getSampleGiftAnimations(),
+  },
+  {
+    method: 'GET',
+    path: '/api/live/gift-animations',
+    name: 'getGiftAnimations',
+    run: () => getGiftAnimations(),
+  },
   { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
   {
     method: 'GET',

@@ -48,7 +48,11 @@ function initialScripts() {
   return sources.reduce(
     (sum, src) => {
       const body = readFileSync(join(webRoot, decodeURIComponent(src.replace(/^\//, ''))));
-      return { minified: sum.minified + body.length, gzipped: sum.gzipped + gzipSync(body).length };
+      return {
+        ...sum,
+        minified: sum.minified + body.length,
+        gzipped: sum.gzipped + gzipSync(body).length,
+      };
     },
     { files: sources.length, minified: 0, gzipped: 0 },
   );

@@ -9,3 +9,4 @@ export {
   roomRose,
 } from './roomGifts';
 export type { FeedItem, Moderation, PinnedRecord } from './roomGifts';
+export { useGiftArrivals } from './useGiftArrivals';

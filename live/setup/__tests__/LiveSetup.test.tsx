@@ -192,9 +192,8 @@ describe('signed in', () => {
     await settle();
     expect(screen.getByTestId('go-live')).toHaveTextContent(/Preparing room…/);
     await act(async () => answer({ streamId: 'room-new' }));
-    await waitFor(() => expect(router.replace).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(router.replace).toHaveBeenCalledTimes(1));
     expect(server.commands()).toHaveLength(1);
-    expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a title before sending anything', async () => {
