@@ -7,6 +7,7 @@ import type { Sql } from './db';
 import { fail, isObject, text } from './http';
 import { roomAction, viewerCounts } from './liveRoom';
 import { insertStream, listedStreams, putObject, type LiveStreamRecord } from './liveStore';
+import { assertNotSuspended, moderationCommand } from './liveModeration';
 import { looksLike } from './profileMedia';
 import { firstNameOf, loadPeople, type Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
@@ -186,6 +187,7 @@ async function storeCover(backend: Backend, me: Member, payload: Record<string, 
 }
 
 async function prepare(backend: Backend, me: Member, payload: Record<string, unknown>) {
+  await backend.db.asService((sql) => assertNotSuspended(sql, me.id));
   const title = (text(payload.title) ?? '').trim();
   if (title === '') throw fail(400, 'Give your broadcast a title.');
   if (title.length > TITLE_MAX) throw fail(400, 'Keep the title to 80 characters.');
@@ -242,5 +244,7 @@ export async function runLiveCommand(
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
   if (action === 'gift') return sendGift(backend, me, body.streamId, payload);
+  const handled = await moderationCommand(backend, me, action, text(body.streamId), payload);
+  if (handled !== undefined) return handled;
   return roomAction(backend, me, action, text(body.streamId), payload, origin);
 }

@@ -3,6 +3,14 @@ import type { Sql } from './db';
 import { fail, isUuid, text } from './http';
 import { signJwt } from './jwt';
 import { hostsOf, streamView } from './live';
+import {
+  alertsEnabled,
+  assertMayEnter,
+  isGuest,
+  isModerator,
+  releaseSeat,
+  stageParticipants,
+} from './liveModeration';
 import { streamFromRow, type LiveStreamRecord } from './liveStore';
 import { firstNameOf, loadPeople, type Signer } from './profiles';
 import type { Member } from './store';
@@ -48,8 +56,14 @@ async function openRoom(sql: Sql, streamId: unknown): Promise<LiveStreamRecord> 
   return stream;
 }
 
-export function roleIn(stream: LiveStreamRecord, member: Member): MediaRole {
-  return stream.hostId === member.id ? 'host' : 'viewer';
+/** The member's role in the room: its host, a guest with a seat on its stage, or a viewer. */
+export async function roleIn(
+  sql: Sql,
+  stream: LiveStreamRecord,
+  member: Member,
+): Promise<MediaRole> {
+  if (stream.hostId === member.id) return 'host';
+  return (await isGuest(sql, stream.id, member.id)) ? 'guest' : 'viewer';
 }
 
 /** People in each room now: the seed's number plus those who joined and have not left. */
@@ -76,6 +90,29 @@ async function namesOf(sql: Sql, ids: string[]): Promise<Map<string, string>> {
   return new Map(people.map((person) => [person.id, firstNameOf(person)]));
 }
 
+/** The host, then the stage (guests and open invitations), then the others watching. */
+async function participantsOf(
+  tx: Sql,
+  stream: LiveStreamRecord,
+  viewers: { user_id: string }[],
+  name: (id: string) => string,
+): Promise<Record<string, unknown>[]> {
+  const stage = await stageParticipants(tx, stream.id);
+  const listed = new Set([stream.hostId, ...stage.map((entry) => String(entry.userId))]);
+  return [
+    { userId: stream.hostId, name: name(stream.hostId), role: 'host', status: 'active' },
+    ...stage,
+    ...viewers
+      .filter((row) => !listed.has(row.user_id))
+      .map((row) => ({
+        userId: row.user_id,
+        name: name(row.user_id),
+        role: 'viewer',
+        status: 'active',
+      })),
+  ];
+}
+
 /** The room as the member sees it: their role, the stream, its activity and, once ended, its sums. */
 export async function getLiveRoom(
   backend: Backend,
@@ -85,6 +122,7 @@ export async function getLiveRoom(
 ): Promise<Record<string, unknown>> {
   return backend.db.asService(async (tx) => {
     const stream = await roomOf(tx, streamId);
+    await assertMayEnter(tx, stream.id, me.id);
     type Activity = { id: string; user_id: string; created_at: Date };
     const comments = await tx.query<Activity & { body: string }>(
       `select * from (select id, user_id, body, created_at from public.live_comments
@@ -123,11 +161,9 @@ export async function getLiveRoom(
       [me.id],
     );
     return {
-      role: roleIn(stream, me),
+      role: await roleIn(tx, stream, me),
       stream: streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
-      participants: [
-        { userId: stream.hostId, name: name(stream.hostId), role: 'host', status: 'active' },
-      ],
+      participants: await participantsOf(tx, stream, viewers.rows, name),
       comments: comments.rows.map((row) => ({
         id: row.id,
         userId: row.user_id,
@@ -152,8 +188,8 @@ export async function getLiveRoom(
       giftingReady: false,
       balance: wallet.rows[0]?.balance ?? 0,
       summary: summaryRows[0]?.summary ?? null,
-      notificationsEnabled: false,
-      isModerator: false,
+      notificationsEnabled: await alertsEnabled(tx, me.id, stream.hostId),
+      isModerator: await isModerator(tx, me.id),
     };
   });
 }
@@ -162,7 +198,8 @@ export async function getLiveRoom(
 async function token(backend: Backend, me: Member, streamId: unknown, origin: string) {
   const { stream, role } = await backend.db.asService(async (tx) => {
     const room = await openRoom(tx, streamId);
-    const memberRole = roleIn(room, me);
+    await assertMayEnter(tx, room.id, me.id);
+    const memberRole = await roleIn(tx, room, me);
     if (memberRole === 'host' && room.status === 'starting') {
       await tx.query(
         `update public.live_streams set status = 'active', started_at = now() where id = $1`,
@@ -263,6 +300,7 @@ async function leave(backend: Backend, me: Member, streamId: unknown) {
       'update public.live_viewers set present = false where stream_id = $1 and user_id = $2',
       [stream.id, me.id],
     );
+    await releaseSeat(tx, stream.id, me.id);
   });
   return { left: true };
 }

@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, MODERATOR_EMAIL } from './seed';
 import { DEFAULT_CHECKOUT_HOST, DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
 
 function usage(): never {
@@ -78,6 +78,7 @@ async function main(): Promise<void> {
   console.log(`  web origin and project URL: ${backend.url}`);
   console.log(`  publishable key: ${publishableKey ?? DEFAULT_PUBLISHABLE_KEY}`);
   console.log(`  demo account: ${DEMO_EMAIL} / ${demoPassword}`);
+  console.log(`  Live moderator account: ${MODERATOR_EMAIL} / ${demoPassword}`);
   console.log(
     `  web build: ${args.webRoot ?? '(none)'}; control routes: ${args.control ? 'on' : 'off'}`,
   );

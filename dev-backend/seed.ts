@@ -7,6 +7,9 @@ export const DEMO_EMAIL = 'demo@kemmiru.test';
 export const DEMO_PASSWORD = 'Kemmiru-demo-2026!';
 export const DEMO_MEMBER_ID = '5b0f3c1e-7d2a-4c8e-9f10-0d1e2f3a4b5c';
 export const DEMO_COINS = 200;
+/** A second account with the Live moderator role; it signs in with the demo password. */
+export const MODERATOR_EMAIL = 'moderator@kemmiru.test';
+export const MODERATOR_MEMBER_ID = '6c2a4d2f-8e3b-4d9f-a021-1e2f3a4b5c6d';
 
 type SeedPerson = {
   id: string;
@@ -100,6 +103,21 @@ export async function seedDatabase(sql: Sql, demoPassword: string): Promise<void
     coins: DEMO_COINS,
     hue: 260,
   });
+  await createMember(sql, {
+    id: MODERATOR_MEMBER_ID,
+    email: MODERATOR_EMAIL,
+    password: demoPassword,
+    firstName: 'Morayo',
+    lastName: 'Moderator',
+    dob: '1990-02-11',
+    city: 'Lagos',
+    bio: 'Keeps Live rooms safe on the development backend.',
+    profileComplete: true,
+    hue: 170,
+  });
+  await sql.query('insert into public.live_moderators (user_id) values ($1)', [
+    MODERATOR_MEMBER_ID,
+  ]);
   for (const person of SEED_PEOPLE) {
     await createMember(sql, {
       id: person.id,

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { LiveAdmin } from '@/live/admin';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Live moderation" />;
-}
+export default LiveAdmin;

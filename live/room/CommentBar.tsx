@@ -4,18 +4,23 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tap } from '@/core/kit';
 import { useLiveDesign } from '@/live/design';
 
+import { TwoPeopleIcon } from './TwoPeopleIcon';
+
 type Props = {
   comment: string;
   onComment: (text: string) => void;
   sending: boolean;
   onSend: () => void;
   onHeart: () => void;
+  host: boolean;
+  onPeople: () => void;
 };
 
 export const COMMENT_MAX = 300;
 
-/** The comment box with its send control, and the heart. */
-export function CommentBar({ comment, onComment, sending, onSend, onHeart }: Props) {
+/** The comment box with its send control, the heart and the people control. */
+export function CommentBar(props: Props) {
+  const { comment, onComment, sending, onSend, onHeart, host, onPeople } = props;
   const theme = useLiveDesign();
   const hasText = comment.trim() !== '';
   const round = [styles.round, { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder }];
@@ -65,6 +70,20 @@ export function CommentBar({ comment, onComment, sending, onSend, onHeart }: Pro
       >
         <Feather name="heart" size={19} color={theme.design.pink} />
       </Pressable>
+      <Pressable
+        testID="open-multiplayer"
+        accessibilityRole="button"
+        accessibilityLabel={
+          host ? 'Invite co-hosts and view people' : 'Multiplayer, view people in room'
+        }
+        onPress={() => {
+          tap();
+          onPeople();
+        }}
+        style={({ pressed }) => [round, pressed && styles.shrunk]}
+      >
+        <TwoPeopleIcon size={23} />
+      </Pressable>
     </View>
   );
 }
@@ -92,4 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
+  shrunk: { transform: [{ scale: 0.9 }] },
 });

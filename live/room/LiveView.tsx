@@ -11,7 +11,8 @@ import { Banner, Pill, useLiveDesign } from '@/live/design';
 import { feedItems, LiveFeed, pinnedRecordOf } from '@/live/feed';
 import { LiveMedia } from '@/live/media';
 import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
-import { AudienceSheet, ExitSheet } from '@/live/sheets';
+import { CoHostInvitations } from '@/live/cohost';
+import { AudienceSheet, ExitSheet, PeopleSheet, ReportSheet } from '@/live/sheets';
 
 import { CommentBar } from './CommentBar';
 import { DeviceControls } from './DeviceControls';
@@ -36,7 +37,11 @@ export function LiveView({ model, room, owner }: Props) {
   const invited = room.participants?.some(
     (participant) => participant.userId === owner && participant.status === 'invited',
   );
-  const tapHeart = model.connection === 'connected' && !model.exitOpen && !model.audienceOpen;
+  const tapHeart =
+    model.connection === 'connected' &&
+    !model.exitOpen &&
+    !model.audienceOpen &&
+    model.sheet === null;
   const d = theme.design;
 
   return (
@@ -150,6 +155,13 @@ export function LiveView({ model, room, owner }: Props) {
               />
             </View>
           ) : null}
+          {mediaOn ? (
+            <CoHostInvitations
+              key={`${owner}:${room.stream.id}`}
+              currentStreamId={room.stream.id}
+              isHost={host}
+            />
+          ) : null}
           {model.notice ? (
             <Banner
               text={model.notice.t}
@@ -163,6 +175,8 @@ export function LiveView({ model, room, owner }: Props) {
             sending={model.sending}
             onSend={() => void model.send()}
             onHeart={() => void model.react()}
+            host={host}
+            onPeople={() => model.setSheet('people')}
           />
           {mediaOn && onStage ? (
             <DeviceControls
@@ -183,6 +197,22 @@ export function LiveView({ model, room, owner }: Props) {
         total={room.stream.viewerCount}
         people={room.viewers ?? []}
         unavailable={room.viewersUnavailable !== false}
+      />
+      <PeopleSheet
+        open={model.sheet === 'people'}
+        onClose={() => model.setSheet(null)}
+        room={room}
+        run={model.run}
+        onReport={(target) => {
+          model.setReportTarget(target);
+          model.setSheet('report');
+        }}
+      />
+      <ReportSheet
+        open={model.sheet === 'report'}
+        onClose={() => model.setSheet(null)}
+        run={model.run}
+        target={model.reportTarget}
       />
       {host ? (
         <ExitSheet

@@ -11,6 +11,7 @@ import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
 import { readMemberId } from '@/live/services/readMemberId';
 import { useLiveRealtime } from '@/live/services/useLiveRealtime';
 import { settleStartIntent, startIntentFor } from '@/live/startIntent';
+import type { ReportTarget } from '@/live/sheets';
 import type { LiveOwnerKey } from '@/live/status';
 
 import { closeDecision, credentialsFrom, roleOf, roomStart, type RoomParams } from './roomRules';
@@ -57,6 +58,9 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
   const [sending, setSending] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   const [audienceOpen, setAudienceOpen] = useState(false);
+  // The people and report sheets share one slot (the gift drawer joins it with the room's gifts).
+  const [sheet, setSheet] = useState<'people' | 'report' | null>(null);
+  const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
   const [ending, setEnding] = useState(false);
   const [exitError, setExitError] = useState<string | null>(null);
   const [endedHere, setEndedHere] = useState(false);
@@ -239,6 +243,11 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
     exitOpen,
     setExitOpen,
     audienceOpen,
+    sheet,
+    setSheet,
+    reportTarget,
+    setReportTarget,
+    run,
     setAudienceOpen,
     ending,
     exitError,

@@ -1,3 +1,13 @@
 export { AudienceSheet } from './AudienceSheet';
 export { ExitSheet } from './ExitSheet';
 export { firstAudience, AUDIENCE_SHOWN } from './firstAudience';
+export { ModerationSheet } from './ModerationSheet';
+export type { ModerationTarget } from './ModerationSheet';
+export { moderationRequest } from './moderationRequest';
+export type { ModerationOperation } from './moderationRequest';
+export { ReportSheet } from './ReportSheet';
+export { ShareSheet } from './ShareSheet';
+export { MoreSheet } from './MoreSheet';
+export { PeopleSheet } from '@/live/people';
+export { GiftSheet } from '@/gifts/drawer';
+export type { ReportTarget, RoomRunner, SheetMessage } from './types';
