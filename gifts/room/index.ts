@@ -10,3 +10,5 @@ export {
 } from './roomGifts';
 export type { FeedItem, Moderation, PinnedRecord } from './roomGifts';
 export { useGiftArrivals } from './useGiftArrivals';
+export { useRoomModeration } from './useRoomModeration';
+export type { RoomModeration } from './useRoomModeration';
