@@ -15,10 +15,19 @@ type FeedState = {
   held: HeldList;
   /** The last page answer folded into `held`. */
   merged: unknown;
+  /** The end of the list was reached while a page was loading; load more once it settles. */
+  moreWanted: boolean;
 };
 
 function freshFeed(owner: string | null, search: string): FeedState {
-  return { owner, search, cursor: 0, held: { owner, streams: [] }, merged: undefined };
+  return {
+    owner,
+    search,
+    cursor: 0,
+    held: { owner, streams: [] },
+    merged: undefined,
+    moreWanted: false,
+  };
 }
 
 export function streamsParams(search: string, cursor: number): GetLiveStreamsParams {
@@ -55,21 +64,25 @@ export function useLiveFeed(owner: string | null, search: string) {
   });
   const data = page.data;
 
-  // Each answer for the page asked for now is folded in once, as it arrives.
-  if (
-    data !== undefined &&
-    data !== feed.merged &&
-    feed.owner === owner &&
-    feed.search === search
-  ) {
-    setFeed({ ...feed, held: mergePage(feed.held, owner, cursor, data), merged: data });
-  }
-
   const next = nextCursorOf(data);
   const fetching = page.isFetching;
+  const isCurrent = feed.owner === owner && feed.search === search;
+
+  if (isCurrent && data !== undefined && data !== feed.merged) {
+    // Each answer for the page asked for now is folded in once, as it arrives.
+    setFeed({ ...feed, held: mergePage(feed.held, owner, cursor, data), merged: data });
+  } else if (isCurrent && feed.moreWanted && !fetching) {
+    // The list reports its end only once per content length, so an end reached during a poll of
+    // the first page is kept and honoured when the poll settles instead of being dropped. While a
+    // later page is on its way the end is ignored: that page grows the list, which reports again.
+    setFeed({ ...feed, moreWanted: false, cursor: next ?? feed.cursor });
+  }
+
   const loadMore = useCallback(() => {
-    if (next !== null && !fetching) setFeed((current) => ({ ...current, cursor: next }));
-  }, [next, fetching]);
+    if (next === null) return;
+    if (!fetching) setFeed((current) => ({ ...current, cursor: next }));
+    else if (cursor === 0) setFeed((current) => ({ ...current, moreWanted: true }));
+  }, [next, fetching, cursor]);
 
   const refresh = useCallback(() => {
     setFeed((current) => ({ ...current, cursor: 0 }));
