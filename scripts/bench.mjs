@@ -45,6 +45,8 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
 /** Exports the plain tabs app, which is its own Expo project using the repository's packages. */
 function exportPlainApp() {
   const result = spawnSync(
@@ -65,7 +67,12 @@ function serveExport(dir) {
     if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // As the local backend serves the build: files named by their content are kept for good.
+    const cache = HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cache,
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
