@@ -2,11 +2,17 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // Whole screens render in these tests; on a busy CI machine one can take several seconds.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@revenuecat/.*|@supabase/.*|standard-navigation))',
+    'node_modules/(?!(@electric-sql/pglite/|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@revenuecat/.*|@supabase/.*|standard-navigation))',
   ],
+  transform: {
+    // The local backend's database, started in-process by the account integration test.
+    '@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/scripts/jestNodeImports.js',
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

@@ -40,3 +40,7 @@ jest.mock('expo-audio', () => ({
 
 const g = globalThis as { WebSocket?: unknown };
 if (!g.WebSocket) g.WebSocket = WebSocket;
+// Jest cannot run dynamic import() without vm modules; hand the gift drawings over directly.
+jest.mock('@/gifts/art/loadSvgGiftArt', () => ({
+  loadSvgGiftArt: async () => require('@/gifts/art/SvgGiftArt'),
+}));

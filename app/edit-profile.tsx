@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { EditProfile } from '@/profile/editor';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Edit profile" />;
+export default function EditProfileRoute() {
+  return <EditProfile />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { NotificationSettings } from '@/notifications/settings';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Notification settings" />;
-}
+export default NotificationSettings;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { NotificationsScreen } from '@/notifications/inbox';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export default NotificationsScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { WalletScreen } from '@/wallet';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Gold coins" />;
-}
+export default WalletScreen;

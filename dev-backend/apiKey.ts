@@ -1,4 +1,5 @@
 import type { Backend, Exchange } from './backend';
+import type { Claims } from './db';
 import { bearerToken, HttpError } from './http';
 import { authenticate } from './tokens';
 
@@ -40,19 +41,23 @@ function tokenError(
   });
 }
 
+/** The caller of a hosted-backend API: a member with their token's claims, or the anonymous role. */
+export type ApiCaller = { memberId: string | null; claims: Claims };
+
 /**
- * Who is calling: the signed-in member's id for a valid access token, null for the publishable key
- * alone (the anonymous role). Any other bearer is refused.
+ * Who is calling: the signed-in member for a valid access token, the anonymous role for the
+ * publishable key alone. Any other bearer is refused.
  */
-export function roleOf(
+export async function callerOf(
   backend: Backend,
   ex: Exchange,
   kind: 'storage' | 'postgrest',
-): string | null {
+): Promise<ApiCaller> {
   const token = bearerToken(ex.req);
-  if (!token || token === backend.publishableKey) return null;
-  const check = authenticate(backend, token);
+  if (!token || token === backend.publishableKey)
+    return { memberId: null, claims: { role: 'anon' } };
+  const check = await authenticate(backend, token);
   if (!check.ok) throw tokenError(kind, check.reason);
   ex.entry.memberId = check.caller.member.id;
-  return check.caller.member.id;
+  return { memberId: check.caller.member.id, claims: check.caller.claims };
 }

@@ -6,8 +6,16 @@ import { consumeEmailCode, sendEmailCode } from './emailCodes';
 import { bearerToken, HttpError, isObject, sendEmpty, sendJson, text } from './http';
 import { hashPassword, verifyPassword } from './passwords';
 import { ageFromDob } from './profiles';
-import type { Member } from './store';
-import { authenticate, issueSession, sessionReply, userJson, type Caller } from './tokens';
+import type { Row, Sql } from './db';
+import { memberByEmail, memberFromRow } from './members';
+import {
+  authenticate,
+  endSessions,
+  issueSession,
+  sessionReply,
+  userJson,
+  type Caller,
+} from './tokens';
 
 const VERSION_HEADER = { 'X-Supabase-Api-Version': '2024-01-01' };
 /** A refresh token may be exchanged again this long after its first use (parallel refreshes). */
@@ -58,11 +66,11 @@ function reply(ex: Exchange, status: number, value: unknown): void {
   sendJson(ex.res, status, value, VERSION_HEADER);
 }
 
-function caller(backend: Backend, ex: Exchange): Caller {
+async function caller(backend: Backend, ex: Exchange, sql: Sql = backend.db): Promise<Caller> {
   const token = bearerToken(ex.req);
   if (!token)
     throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
-  const check = authenticate(backend, token);
+  const check = await authenticate(backend, token, sql);
   if (check.ok) {
     ex.entry.memberId = check.caller.member.id;
     return check.caller;
@@ -86,7 +94,12 @@ function caller(backend: Backend, ex: Exchange): Caller {
   );
 }
 
-function signUp(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function signUp(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   const address = email(input.email);
   const password = checkPassword(input.password);
   const metadata = isObject(input.data) ? input.data : {};
@@ -101,7 +114,7 @@ function signUp(backend: Backend, ex: Exchange, input: Record<string, unknown>):
   if (metadata.terms_accepted !== true) {
     throw authError(422, 'validation_failed', 'Accept the terms and privacy notice to continue.');
   }
-  const existing = backend.store.memberByEmail(address);
+  const existing = await memberByEmail(sql, address);
   if (existing?.emailConfirmedAt) {
     // As the hosted service does: a confirmed address gets a look-alike answer and no e-mail, so a
     // sign-up cannot tell which addresses have accounts.
@@ -122,66 +135,85 @@ function signUp(backend: Backend, ex: Exchange, input: Record<string, unknown>):
     });
     return;
   }
-  const now = new Date().toISOString();
-  const member: Member = existing ?? {
-    id: randomUUID(),
-    email: address,
-    passwordHash: '',
-    emailConfirmedAt: null,
-    confirmationSentAt: null,
-    recoverySentAt: null,
-    lastSignInAt: null,
-    createdAt: now,
-    updatedAt: now,
-    userMetadata: {},
-    profile: null,
-    discoverable: false,
-    coins: 0,
-  };
-  member.passwordHash = hashPassword(password);
-  member.userMetadata = { ...metadata };
-  member.updatedAt = now;
-  member.confirmationSentAt = now;
-  backend.store.members.set(member.id, member);
-  sendEmailCode(backend, address, 'signup');
-  reply(ex, 200, userJson(member));
+  const { rows } = await sql.query<Row>(
+    `insert into auth.users (email, encrypted_password, raw_user_meta_data, confirmation_sent_at)
+     values ($1, $2, $3, now())
+     on conflict (email) do update set encrypted_password = excluded.encrypted_password,
+       raw_user_meta_data = excluded.raw_user_meta_data, confirmation_sent_at = now(),
+       updated_at = now()
+     returning *`,
+    [address, hashPassword(password), JSON.stringify(metadata)],
+  );
+  await sendEmailCode(backend, sql, address, 'signup');
+  reply(ex, 200, userJson(memberFromRow(rows[0] as Row)));
 }
 
-function passwordGrant(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function passwordGrant(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   const address = text(input.email)?.trim().toLowerCase() ?? '';
   const password = text(input.password) ?? '';
-  const member = backend.store.memberByEmail(address);
+  const member = await memberByEmail(sql, address);
   if (!member || !password || !verifyPassword(password, member.passwordHash)) {
     throw authError(400, 'invalid_credentials', 'Invalid login credentials');
   }
   if (!member.emailConfirmedAt) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
   ex.entry.memberId = member.id;
-  reply(ex, 200, issueSession(backend, member, 'password'));
+  reply(ex, 200, await issueSession(backend, sql, member, 'password'));
 }
 
-function refreshGrant(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function refreshGrant(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   const token = text(input.refresh_token) ?? '';
-  const refresh = backend.store.refreshTokens.get(token);
-  const session = refresh ? backend.store.sessions.get(refresh.sessionId) : undefined;
-  const member = session ? backend.store.members.get(session.memberId) : undefined;
-  if (!refresh || !session || !member) {
+  const { rows } = await sql.query<Row>(
+    `select u.*, r.session_id, r.used_at as refresh_used_at
+     from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
+     join auth.users u on u.id = s.user_id where r.token = $1 for update of r`,
+    [token],
+  );
+  const found = rows[0];
+  if (!found) {
     throw authError(
       400,
       'refresh_token_not_found',
       'Invalid Refresh Token: Refresh Token Not Found',
     );
   }
-  if (refresh.usedAt !== null && Date.now() - refresh.usedAt > REFRESH_REUSE_MS) {
+  const member = memberFromRow(found);
+  const sessionId = String(found.session_id);
+  const usedAt = found.refresh_used_at instanceof Date ? found.refresh_used_at.getTime() : null;
+  if (usedAt !== null && Date.now() - usedAt > REFRESH_REUSE_MS) {
     // A reused old token means it leaked or the client is confused: end the session.
-    backend.store.endSessions([session.id]);
-    throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    await endSessions(backend, sql, [sessionId]);
+    // Answered here rather than thrown, so that the ended session is kept.
+    const refused = authError(
+      400,
+      'refresh_token_already_used',
+      'Invalid Refresh Token: Already Used',
+    );
+    sendJson(ex.res, refused.status, refused.body, refused.headers);
+    return;
   }
-  refresh.usedAt ??= Date.now();
+  if (usedAt === null) {
+    await sql.query('update auth.refresh_tokens set used_at = now() where token = $1', [token]);
+  }
   ex.entry.memberId = member.id;
-  reply(ex, 200, sessionReply(backend, member, session.id, 'token_refresh'));
+  reply(ex, 200, await sessionReply(backend, sql, member, sessionId, 'token_refresh'));
 }
 
-function verify(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function verify(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   const type = text(input.type);
   const address = text(input.email)?.trim().toLowerCase() ?? '';
   const code = text(input.token)?.trim() ?? '';
@@ -190,42 +222,66 @@ function verify(backend: Backend, ex: Exchange, input: Record<string, unknown>):
   }
   if (!address || !code)
     throw authError(400, 'validation_failed', 'Verify requires an email and a token');
-  const member = backend.store.memberByEmail(address);
-  const kinds = type === 'recovery' ? (['recovery'] as const) : (['signup'] as const);
-  if (!member || !consumeEmailCode(backend, address, [...kinds], code)) {
+  const known = await memberByEmail(sql, address);
+  const kind = type === 'recovery' ? 'recovery' : 'signup';
+  if (!known || !(await consumeEmailCode(sql, address, kind, code))) {
     throw authError(403, 'otp_expired', 'Token has expired or is invalid');
   }
   // Entering a code from the mailbox proves the address, whichever kind it was.
-  member.emailConfirmedAt ??= new Date().toISOString();
-  member.updatedAt = new Date().toISOString();
+  const { rows } = await sql.query<Row>(
+    `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()),
+       updated_at = now() where id = $1 returning *`,
+    [known.id],
+  );
+  const member = memberFromRow(rows[0] as Row);
   ex.entry.memberId = member.id;
-  reply(ex, 200, issueSession(backend, member, type === 'recovery' ? 'recovery' : 'otp'));
+  reply(
+    ex,
+    200,
+    await issueSession(backend, sql, member, type === 'recovery' ? 'recovery' : 'otp'),
+  );
 }
 
-function recover(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function recover(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   const address = email(input.email);
-  const member = backend.store.memberByEmail(address);
-  if (member) {
-    member.recoverySentAt = new Date().toISOString();
-    sendEmailCode(backend, address, 'recovery');
-  }
+  const { rowCount } = await sql.query(
+    'update auth.users set recovery_sent_at = now() where email = $1',
+    [address],
+  );
+  if (rowCount) await sendEmailCode(backend, sql, address, 'recovery');
   reply(ex, 200, {});
 }
 
-function resend(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function resend(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   if (input.type !== 'signup')
     throw authError(400, 'validation_failed', 'Only sign-up confirmations can be resent');
   const address = email(input.email);
-  const member = backend.store.memberByEmail(address);
-  if (member && !member.emailConfirmedAt) {
-    member.confirmationSentAt = new Date().toISOString();
-    sendEmailCode(backend, address, 'signup');
-  }
+  const { rowCount } = await sql.query(
+    `update auth.users set confirmation_sent_at = now()
+     where email = $1 and email_confirmed_at is null`,
+    [address],
+  );
+  if (rowCount) await sendEmailCode(backend, sql, address, 'signup');
   reply(ex, 200, {});
 }
 
-function updateUser(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
-  const { member } = caller(backend, ex);
+async function updateUser(
+  backend: Backend,
+  sql: Sql,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
+  const { member } = await caller(backend, ex, sql);
   if (input.email !== undefined && input.email !== member.email) {
     throw authError(422, 'validation_failed', 'Changing the e-mail address is not supported here');
   }
@@ -241,23 +297,29 @@ function updateUser(backend: Backend, ex: Exchange, input: Record<string, unknow
     member.passwordHash = hashPassword(password);
   }
   if (isObject(input.data)) member.userMetadata = { ...member.userMetadata, ...input.data };
-  member.updatedAt = new Date().toISOString();
-  reply(ex, 200, userJson(member));
+  const { rows } = await sql.query<Row>(
+    `update auth.users set encrypted_password = $2, raw_user_meta_data = $3, updated_at = now()
+     where id = $1 returning *`,
+    [member.id, member.passwordHash, JSON.stringify(member.userMetadata)],
+  );
+  reply(ex, 200, userJson(memberFromRow(rows[0] as Row)));
 }
 
-function logout(backend: Backend, ex: Exchange): void {
-  const { member, session } = caller(backend, ex);
+async function logout(backend: Backend, sql: Sql, ex: Exchange): Promise<void> {
+  const { member, session } = await caller(backend, ex, sql);
   const scope = ex.url.searchParams.get('scope') ?? 'global';
-  const mine = [...backend.store.sessions.values()]
-    .filter((s) => s.memberId === member.id)
-    .map((s) => s.id);
+  const { rows } = await sql.query<{ id: string }>(
+    'select id from auth.sessions where user_id = $1',
+    [member.id],
+  );
+  const mine = rows.map((s) => s.id);
   const ended =
     scope === 'local'
       ? [session.id]
       : scope === 'others'
         ? mine.filter((id) => id !== session.id)
         : mine;
-  backend.store.endSessions(ended);
+  await endSessions(backend, sql, ended);
   sendEmpty(ex.res, 204, VERSION_HEADER);
 }
 
@@ -282,39 +344,42 @@ export function authRoute(
 function endpoint(backend: Backend, method: string, path: string, url: URL): Route | undefined {
   const json = (
     operation: string,
-    run: (ex: Exchange, input: Record<string, unknown>) => void,
+    run: (ex: Exchange, input: Record<string, unknown>, sql: Sql) => Promise<void>,
   ): Route => ({
     operation,
     body: 'json',
     style: authErrors,
-    handle: (ex, payload) => run(ex, body(payload.json)),
+    handle: (ex, payload) => {
+      const input = body(payload.json);
+      return backend.db.asService((sql) => run(ex, input, sql));
+    },
   });
   if (method === 'POST' && path === '/signup')
-    return json('auth.signup', (ex, b) => signUp(backend, ex, b));
+    return json('auth.signup', (ex, b, sql) => signUp(backend, sql, ex, b));
   if (method === 'POST' && path === '/token') {
     const grant = url.searchParams.get('grant_type');
     if (grant === 'password')
-      return json('auth.token.password', (ex, b) => passwordGrant(backend, ex, b));
+      return json('auth.token.password', (ex, b, sql) => passwordGrant(backend, sql, ex, b));
     if (grant === 'refresh_token')
-      return json('auth.token.refresh', (ex, b) => refreshGrant(backend, ex, b));
-    return json('auth.token', () => {
+      return json('auth.token.refresh', (ex, b, sql) => refreshGrant(backend, sql, ex, b));
+    return json('auth.token', async () => {
       throw authError(400, 'unsupported_grant_type', 'unsupported_grant_type');
     });
   }
   if (method === 'POST' && path === '/verify')
-    return json('auth.verify', (ex, b) => verify(backend, ex, b));
+    return json('auth.verify', (ex, b, sql) => verify(backend, sql, ex, b));
   if (method === 'POST' && path === '/recover')
-    return json('auth.recover', (ex, b) => recover(backend, ex, b));
+    return json('auth.recover', (ex, b, sql) => recover(backend, sql, ex, b));
   if (method === 'POST' && path === '/resend')
-    return json('auth.resend', (ex, b) => resend(backend, ex, b));
+    return json('auth.resend', (ex, b, sql) => resend(backend, sql, ex, b));
   if (method === 'PUT' && path === '/user')
-    return json('auth.user.update', (ex, b) => updateUser(backend, ex, b));
+    return json('auth.user.update', (ex, b, sql) => updateUser(backend, sql, ex, b));
   if (method === 'GET' && path === '/user') {
     return {
       operation: 'auth.user',
       body: 'none',
       style: authErrors,
-      handle: (ex) => reply(ex, 200, userJson(caller(backend, ex).member)),
+      handle: async (ex) => reply(ex, 200, userJson((await caller(backend, ex)).member)),
     };
   }
   if (method === 'POST' && path === '/logout') {
@@ -322,7 +387,7 @@ function endpoint(backend: Backend, method: string, path: string, url: URL): Rou
       operation: 'auth.logout',
       body: 'none',
       style: authErrors,
-      handle: (ex) => logout(backend, ex),
+      handle: (ex) => backend.db.asService((sql) => logout(backend, sql, ex)),
     };
   }
   return undefined;

@@ -3,11 +3,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FailureQueue } from './failureQueue';
 import type { HttpError } from './http';
 import type { LoggedRequest, RequestLog } from './requestLog';
-import type { Store } from './store';
+import type { Catalog } from './catalog';
+import type { Database } from './db';
+import type { SessionEvents } from './store';
 
 /** What every handler shares: the state, the signing secret and the test hooks. */
 export type Backend = {
-  store: Store;
+  db: Database;
+  /** The public schema's tables and functions (read once, after the migrations). */
+  catalog(): Promise<Catalog>;
+  /** Told when sessions end, so realtime closes their channels. */
+  sessions: SessionEvents;
   /** Per-process secret that signs access tokens and signed storage links. */
   secret: Buffer;
   publishableKey: string;
@@ -16,8 +22,6 @@ export type Backend = {
   controlEnabled: boolean;
   /** Prints a line for the developer (silent when the server is quiet). */
   say(line: string): void;
-  /** Fills the emptied store with the seed data again. */
-  reseed(): void;
 };
 
 /** One request being answered. */
@@ -39,6 +43,8 @@ export type RouteBody = { json: unknown; raw: Buffer };
 export type Route = {
   operation: string;
   body: 'json' | 'upload' | 'none';
+  /** Bytes a body may have when the usual limit of its kind is not enough. */
+  bodyLimit?: number;
   style: ErrorStyle;
   handle(ex: Exchange, body: RouteBody): Promise<void> | void;
 };

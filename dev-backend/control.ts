@@ -1,7 +1,9 @@
 import type { Backend, Exchange, Route } from './backend';
 import { latestEmailCode } from './emailCodes';
 import { bodyObject, fail, sendJson, text } from './http';
-import { createMember } from './members';
+import type { Row } from './db';
+import { createMember, memberByEmail, memberFromRow } from './members';
+import { dropNotification } from './notifications';
 import { ageFromDob } from './profiles';
 import { restErrors } from './rest';
 
@@ -26,20 +28,24 @@ function armFailure(backend: Backend, ex: Exchange, input: Record<string, unknow
   sendJson(ex.res, 200, { armed: operation, status, times });
 }
 
-function addMember(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
+async function addMember(
+  backend: Backend,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
   const email = text(input.email)?.trim().toLowerCase();
   const password = text(input.password);
   if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
     throw fail(400, 'Give a valid email.');
   if (!password || password.length < 6)
     throw fail(400, 'Give a password of at least 6 characters.');
-  if (backend.store.memberByEmail(email)) throw fail(409, 'That email already has an account.');
+
   const dob = text(input.dob) ?? '1995-01-15';
   if (ageFromDob(dob) === null) throw fail(400, 'dob must be a date in the form YYYY-MM-DD.');
   const coins = input.coins ?? 0;
   if (typeof coins !== 'number' || !Number.isSafeInteger(coins) || coins < 0)
     throw fail(400, 'coins must be a whole number.');
-  const member = createMember(backend.store, {
+  const fields = {
     email,
     password,
     firstName: text(input.firstName)?.trim() || 'Tester',
@@ -51,6 +57,10 @@ function addMember(backend: Backend, ex: Exchange, input: Record<string, unknown
     profileComplete: optionalBoolean(input.profileComplete, 'profileComplete'),
     discoverable: optionalBoolean(input.discoverable, 'discoverable'),
     coins,
+  };
+  const member = await backend.db.asService(async (sql) => {
+    if (await memberByEmail(sql, email)) throw fail(409, 'That email already has an account.');
+    return createMember(sql, fields);
   });
   sendJson(ex.res, 201, {
     id: member.id,
@@ -59,10 +69,18 @@ function addMember(backend: Backend, ex: Exchange, input: Record<string, unknown
   });
 }
 
-function confirmMember(backend: Backend, ex: Exchange, input: Record<string, unknown>): void {
-  const member = backend.store.memberByEmail(text(input.email) ?? '');
-  if (!member) throw fail(404, 'No account has that email.');
-  member.emailConfirmedAt ??= new Date().toISOString();
+async function confirmMember(
+  backend: Backend,
+  ex: Exchange,
+  input: Record<string, unknown>,
+): Promise<void> {
+  const { rows } = await backend.db.query<Row>(
+    `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now())
+     where email = $1 returning *`,
+    [(text(input.email) ?? '').trim().toLowerCase()],
+  );
+  if (!rows[0]) throw fail(404, 'No account has that email.');
+  const member = memberFromRow(rows[0]);
   sendJson(ex.res, 200, {
     id: member.id,
     email: member.email,
@@ -75,7 +93,7 @@ export function controlRoute(
   backend: Backend,
   method: string,
   path: string,
-  reset: () => void,
+  reset: () => Promise<void>,
 ): Route | undefined {
   const route = (operation: string, body: Route['body'], handle: Route['handle']): Route => ({
     operation,
@@ -85,8 +103,8 @@ export function controlRoute(
     handle,
   });
   if (method === 'POST' && path === '/reset') {
-    return route('control.reset', 'none', (ex) => {
-      reset();
+    return route('control.reset', 'none', async (ex) => {
+      await reset();
       sendJson(ex.res, 200, { reset: true });
     });
   }
@@ -109,16 +127,10 @@ export function controlRoute(
     });
   }
   if (method === 'GET' && path === '/email-code') {
-    return route('control.emailCode', 'none', (ex) => {
-      const code = latestEmailCode(backend, ex.url.searchParams.get('email') ?? '');
+    return route('control.emailCode', 'none', async (ex) => {
+      const code = await latestEmailCode(backend.db, ex.url.searchParams.get('email') ?? '');
       if (!code) throw fail(404, 'No code was e-mailed to that address.');
-      sendJson(ex.res, 200, {
-        email: code.email,
-        type: code.type,
-        code: code.code,
-        sentAt: code.sentAt,
-        used: code.used,
-      });
+      sendJson(ex.res, 200, code);
     });
   }
   if (method === 'POST' && path === '/members') {
@@ -130,6 +142,12 @@ export function controlRoute(
     return route('control.confirmMember', 'json', (ex, body) =>
       confirmMember(backend, ex, bodyObject(body.json)),
     );
+  }
+  if (method === 'POST' && path === '/notifications') {
+    return route('control.dropNotification', 'json', async (ex, body) => {
+      const entry = await dropNotification(backend, bodyObject(body.json));
+      sendJson(ex.res, 201, entry);
+    });
   }
   return undefined;
 }

@@ -1,55 +1,65 @@
 import { randomInt } from 'node:crypto';
 
 import type { Backend } from './backend';
-import type { EmailCode, EmailCodeType } from './store';
+import { iso, type Row, type Sql } from './db';
+import type { EmailCodeType } from './store';
 
 /** The number of digits of an e-mailed code (the sign-in screen accepts 6 to 10). */
 export const EMAIL_CODE_LENGTH = 6;
-const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
 /** "Sends" a one-time code: keeps it (replacing earlier unused ones) and prints it for the developer. */
-export function sendEmailCode(backend: Backend, email: string, type: EmailCodeType): EmailCode {
-  for (const old of backend.store.emailCodes) {
-    if (old.email === email && old.type === type) old.used = true;
-  }
-  const code: EmailCode = {
+export async function sendEmailCode(
+  backend: Backend,
+  sql: Sql,
+  email: string,
+  type: EmailCodeType,
+): Promise<void> {
+  const code = String(randomInt(0, 10 ** EMAIL_CODE_LENGTH)).padStart(EMAIL_CODE_LENGTH, '0');
+  await sql.query('update auth.email_codes set used = true where email = $1 and type = $2', [
     email,
     type,
-    code: String(randomInt(0, 10 ** EMAIL_CODE_LENGTH)).padStart(EMAIL_CODE_LENGTH, '0'),
-    sentAt: new Date().toISOString(),
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
-    used: false,
-  };
-  backend.store.emailCodes.push(code);
-  backend.say(
-    `e-mail to ${email}: your ${type === 'signup' ? 'confirmation' : 'recovery'} code is ${code.code}`,
+  ]);
+  await sql.query(
+    `insert into auth.email_codes (email, type, code, expires_at)
+     values ($1, $2, $3, now() + interval '1 hour')`,
+    [email, type, code],
   );
-  return code;
+  backend.say(
+    `e-mail to ${email}: your ${type === 'signup' ? 'confirmation' : 'recovery'} code is ${code}`,
+  );
 }
 
-/** Uses up a matching, unexpired code of one of the given kinds; false when there is none. */
-export function consumeEmailCode(
-  backend: Backend,
+/** Uses up a matching, unexpired code of the given kind; false when there is none. */
+export async function consumeEmailCode(
+  sql: Sql,
   email: string,
-  types: EmailCodeType[],
+  type: EmailCodeType,
   code: string,
-): boolean {
-  const found = backend.store.emailCodes.find(
-    (entry) =>
-      !entry.used &&
-      entry.email === email &&
-      types.includes(entry.type) &&
-      entry.code === code &&
-      entry.expiresAt > Date.now(),
+): Promise<boolean> {
+  const { rowCount } = await sql.query(
+    `update auth.email_codes set used = true
+     where email = $1 and type = $2 and code = $3 and not used and expires_at > now()`,
+    [email, type, code],
   );
-  if (!found) return false;
-  found.used = true;
-  return true;
+  return (rowCount ?? 0) > 0;
 }
 
 /** The latest code e-mailed to an address, for the tests' control API. */
-export function latestEmailCode(backend: Backend, email: string): EmailCode | undefined {
-  const wanted = email.trim().toLowerCase();
-  const codes = backend.store.emailCodes.filter((entry) => entry.email === wanted);
-  return codes[codes.length - 1];
+export async function latestEmailCode(
+  sql: Sql,
+  email: string,
+): Promise<Record<string, unknown> | undefined> {
+  const { rows } = await sql.query<Row>(
+    'select * from auth.email_codes where email = $1 order by id desc limit 1',
+    [email.trim().toLowerCase()],
+  );
+  const row = rows[0];
+  if (!row) return undefined;
+  return {
+    email: row.email,
+    type: row.type,
+    code: row.code,
+    sentAt: iso(row.sent_at),
+    used: row.used,
+  };
 }

@@ -1,32 +1,45 @@
+import { rmSync } from 'node:fs';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
 
 function usage(): never {
-  console.error('Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control]');
+  console.error(
+    'Usage: npx tsx dev-backend/main.ts [--port N] [--web-root DIR] [--control] [--data-dir DIR] [--reset]',
+  );
   process.exit(2);
 }
 
-function parseArgs(argv: string[]): { port: number; webRoot?: string; control: boolean } {
-  let port = 0;
-  let webRoot: string | undefined;
-  let control = false;
+type Args = { port: number; webRoot?: string; control: boolean; dataDir?: string; reset: boolean };
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { port: 0, control: false, reset: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
-    if (arg === '--control') control = true;
+    if (arg === '--control') args.control = true;
+    else if (arg === '--reset') args.reset = true;
     else if (arg === '--port') {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < 0 || value > 65535) usage();
-      port = value;
+      args.port = value;
     } else if (arg === '--web-root') {
-      webRoot = argv[++i];
-      if (!webRoot) usage();
+      args.webRoot = argv[++i];
+      if (!args.webRoot) usage();
+    } else if (arg === '--data-dir') {
+      args.dataDir = argv[++i];
+      if (!args.dataDir) usage();
     } else usage();
   }
-  return { port, webRoot, control };
+  if (args.reset && !args.dataDir) usage();
+  return args;
 }
 
 async function main(): Promise<void> {
-  const args = parseArgs(process.argv.slice(2));
+  const { reset, ...args } = parseArgs(process.argv.slice(2));
+  if (reset && args.dataDir) {
+    rmSync(args.dataDir, { recursive: true, force: true });
+    console.log(`Starting afresh: removed ${args.dataDir}`);
+  }
   const publishableKey = process.env.KEMMIRU_DEV_PUBLISHABLE_KEY || undefined;
   const demoPassword = process.env.KEMMIRU_DEV_DEMO_PASSWORD || DEMO_PASSWORD;
   const backend = await startDevBackend({ ...args, publishableKey, demoPassword });
@@ -36,6 +49,11 @@ async function main(): Promise<void> {
   console.log(`  demo account: ${DEMO_EMAIL} / ${demoPassword}`);
   console.log(
     `  web build: ${args.webRoot ?? '(none)'}; control routes: ${args.control ? 'on' : 'off'}`,
+  );
+  console.log(
+    args.dataDir
+      ? `  data kept in ${args.dataDir} (start with --reset to begin afresh)`
+      : '  data kept in memory until the process ends',
   );
   console.log(
     '  the certificate is self-signed and new at every start: accept it once in the browser.',

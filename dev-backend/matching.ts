@@ -1,215 +1,293 @@
-import { randomUUID } from 'node:crypto';
-
-import type { Backend } from './backend';
+import type { Row, Sql } from './db';
 import { fail, isUuid } from './http';
-import { isProfileReady, matchingProfileOf, type Signer } from './profiles';
-import { pairKey, type Match, type Member, type Store } from './store';
+import { notifyLike, notifyMatch } from './notifications';
+import {
+  firstNameOf,
+  isProfileReady,
+  loadPeople,
+  matchingProfileOf,
+  type Person,
+  type Signer,
+} from './profiles';
+import type { Member } from './store';
 
-export function matchBetween(store: Store, a: string, b: string): Match | undefined {
-  for (const match of store.matches.values()) {
-    if (match.members.includes(a) && match.members.includes(b)) return match;
-  }
-  return undefined;
+export type MatchRow = {
+  id: string;
+  conversation_id: string;
+  member_a: string;
+  member_b: string;
+  started: boolean;
+  created_at: Date;
+};
+
+/** The ids of the members a member has liked, passed, matched and been liked by. */
+type Ties = { liked: Set<string>; passed: Set<string>; matched: Set<string>; likedBy: Set<string> };
+
+async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
+  const { rows } = await sql.query<{ kind: string; other: string }>(
+    `select 'liked' as kind, to_id as other from public.likes where from_id = $1
+     union all select 'likedBy', from_id from public.likes where to_id = $1
+     union all select 'passed', to_id from public.passes where from_id = $1
+     union all select 'matched', case when member_a = $1 then member_b else member_a end
+       from public.matches where $1 in (member_a, member_b)`,
+    [memberId],
+  );
+  const ties: Ties = {
+    liked: new Set(),
+    passed: new Set(),
+    matched: new Set(),
+    likedBy: new Set(),
+  };
+  for (const row of rows) ties[row.kind as keyof Ties].add(row.other);
+  return ties;
 }
 
-export function matchesOf(store: Store, memberId: string): Match[] {
-  return [...store.matches.values()]
-    .filter((match) => match.members.includes(memberId))
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+async function personOf(sql: Sql, id: string): Promise<Person | undefined> {
+  return (await loadPeople(sql, [id]))[0];
 }
 
-function otherMember(store: Store, match: Match, me: string): Member | undefined {
-  const otherId = match.members[0] === me ? match.members[1] : match.members[0];
-  return store.members.get(otherId);
-}
-
-function offered(store: Store, member: Member): boolean {
-  return member.discoverable && isProfileReady(store, member);
+function offered(person: Person): boolean {
+  return person.discoverable && isProfileReady(person);
 }
 
 /** A member may see another's profile when it is offered in Discover, or when they liked or matched. */
-function visibleTo(store: Store, me: Member, other: Member): boolean {
-  if (other.id === me.id) return false;
-  return (
-    offered(store, other) ||
-    store.likes.has(pairKey(other.id, me.id)) ||
-    matchBetween(store, me.id, other.id) !== undefined
-  );
+function visibleTo(ties: Ties, other: Person): boolean {
+  return offered(other) || ties.likedBy.has(other.id) || ties.matched.has(other.id);
 }
 
-export function getMatchingStatus(store: Store, me: Member): Record<string, unknown> {
+export async function getMatchingStatus(sql: Sql, me: Member): Promise<Record<string, unknown>> {
+  const person = await personOf(sql, me.id);
   return {
     schemaReady: true,
-    profileReady: isProfileReady(store, me),
-    discoverEnabled: me.discoverable,
+    profileReady: person ? isProfileReady(person) : false,
+    discoverEnabled: person?.discoverable ?? false,
   };
 }
 
 /** Other discoverable members the member has neither liked, passed nor matched. */
-export function getDiscoverProfiles(
-  store: Store,
+export async function getDiscoverProfiles(
+  sql: Sql,
   me: Member,
   sign: Signer,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
+  const people = await loadPeople(sql);
+  const self = people.find((person) => person.id === me.id);
   // Browsing is for members who show themselves too.
-  if (!offered(store, me)) return { profiles: [] };
-  const profiles = [...store.members.values()]
+  if (!self || !offered(self)) return { profiles: [] };
+  const ties = await tiesOf(sql, me.id);
+  const profiles = people
     .filter(
       (other) =>
         other.id !== me.id &&
-        offered(store, other) &&
-        !store.likes.has(pairKey(me.id, other.id)) &&
-        !store.passes.has(pairKey(me.id, other.id)) &&
-        matchBetween(store, me.id, other.id) === undefined,
+        offered(other) &&
+        !ties.liked.has(other.id) &&
+        !ties.passed.has(other.id) &&
+        !ties.matched.has(other.id),
     )
     .slice(0, 20)
-    .map((other) => matchingProfileOf(store, other, sign));
+    .map((other) => matchingProfileOf(other, sign));
   return { profiles };
 }
 
-export function getMatchingInvites(
-  store: Store,
+export async function getMatchingInvites(
+  sql: Sql,
   me: Member,
   sign: Signer,
-): Record<string, unknown> {
-  const invites = [...store.likes.values()]
-    .filter(
-      (like) =>
-        like.to === me.id &&
-        !store.passes.has(pairKey(me.id, like.from)) &&
-        matchBetween(store, me.id, like.from) === undefined,
-    )
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-    .flatMap((like) => {
-      const from = store.members.get(like.from);
-      return from ? [{ likeId: like.id, profile: matchingProfileOf(store, from, sign) }] : [];
-    });
+): Promise<Record<string, unknown>> {
+  const { rows } = await sql.query<{ id: string; from_id: string }>(
+    `select l.id, l.from_id from public.likes l
+     where l.to_id = $1
+       and not exists (select 1 from public.passes p where p.from_id = $1 and p.to_id = l.from_id)
+       and not exists (select 1 from public.matches m
+         where least(l.from_id, l.to_id) = m.member_a and greatest(l.from_id, l.to_id) = m.member_b)
+     order by l.created_at desc`,
+    [me.id],
+  );
+  const people = new Map(
+    (
+      await loadPeople(
+        sql,
+        rows.map((row) => row.from_id),
+      )
+    ).map((p) => [p.id, p]),
+  );
+  const invites = rows.flatMap((like) => {
+    const from = people.get(like.from_id);
+    return from ? [{ likeId: like.id, profile: matchingProfileOf(from, sign) }] : [];
+  });
   return { invites };
 }
 
-export function getMatchingMatches(
-  store: Store,
-  me: Member,
-  sign: Signer,
-): Record<string, unknown> {
-  const matches = matchesOf(store, me.id).flatMap((match) => {
-    const other = otherMember(store, match, me.id);
-    return other
-      ? [
-          {
-            matchId: match.id,
-            conversationId: match.conversationId,
-            profile: matchingProfileOf(store, other, sign),
-          },
-        ]
-      : [];
-  });
-  return { matches };
+async function matchesOf(sql: Sql, memberId: string): Promise<MatchRow[]> {
+  const { rows } = await sql.query<MatchRow>(
+    `select * from public.matches where $1 in (member_a, member_b) order by created_at desc`,
+    [memberId],
+  );
+  return rows;
 }
 
-export function getMatchingStartedChats(store: Store, me: Member): Record<string, unknown> {
+const otherOf = (match: MatchRow, me: string) =>
+  match.member_a === me ? match.member_b : match.member_a;
+
+export async function getMatchingMatches(
+  sql: Sql,
+  me: Member,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  const matches = await matchesOf(sql, me.id);
+  const people = new Map(
+    (
+      await loadPeople(
+        sql,
+        matches.map((m) => otherOf(m, me.id)),
+      )
+    ).map((p) => [p.id, p]),
+  );
   return {
-    conversationIds: matchesOf(store, me.id)
-      .filter((m) => m.started)
-      .map((m) => m.conversationId),
+    matches: matches.flatMap((match) => {
+      const other = people.get(otherOf(match, me.id));
+      return other
+        ? [
+            {
+              matchId: match.id,
+              conversationId: match.conversation_id,
+              profile: matchingProfileOf(other, sign),
+            },
+          ]
+        : [];
+    }),
   };
 }
 
-export function getMatchingProfile(
-  store: Store,
+export async function getMatchingStartedChats(
+  sql: Sql,
+  me: Member,
+): Promise<Record<string, unknown>> {
+  return {
+    conversationIds: (await matchesOf(sql, me.id))
+      .filter((m) => m.started)
+      .map((m) => m.conversation_id),
+  };
+}
+
+export async function getMatchingProfile(
+  sql: Sql,
   me: Member,
   profileId: string,
   sign: Signer,
-): Record<string, unknown> {
-  const other = isUuid(profileId) ? store.members.get(profileId) : undefined;
-  if (!other || !visibleTo(store, me, other)) throw fail(404, 'This profile is not available.');
-  return { profile: matchingProfileOf(store, other, sign) };
+): Promise<Record<string, unknown>> {
+  const other =
+    isUuid(profileId) && profileId !== me.id ? await personOf(sql, profileId) : undefined;
+  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+    throw fail(404, 'This profile is not available.');
+  return { profile: matchingProfileOf(other, sign) };
 }
 
-function targetOf(store: Store, me: Member, body: Record<string, unknown>): Member {
+async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Promise<Person> {
   const profileId = body.profileId;
   if (!isUuid(profileId)) throw fail(400, 'Choose a profile first.');
   if (profileId === me.id) throw fail(400, 'You cannot like or pass your own profile.');
-  const other = store.members.get(profileId);
-  if (!other || !visibleTo(store, me, other)) throw fail(404, 'This profile is not available.');
+  const other = await personOf(sql, profileId);
+  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+    throw fail(404, 'This profile is not available.');
   return other;
 }
 
 /** A like is recorded once; the second like of a pair makes the match (and its conversation). */
-function like(store: Store, me: Member, other: Member): Record<string, unknown> {
-  const key = pairKey(me.id, other.id);
-  if (!store.likes.has(key)) {
-    store.likes.set(key, {
-      id: randomUUID(),
-      from: me.id,
-      to: other.id,
-      createdAt: new Date().toISOString(),
-    });
+async function like(sql: Sql, me: Member, other: Person): Promise<Record<string, unknown>> {
+  const { rowCount: added } = await sql.query(
+    'insert into public.likes (from_id, to_id) values ($1, $2) on conflict do nothing',
+    [me.id, other.id],
+  );
+  await sql.query('delete from public.passes where from_id = $1 and to_id = $2', [me.id, other.id]);
+  const { rows: back } = await sql.query(
+    'select 1 from public.likes where from_id = $2 and to_id = $1',
+    [me.id, other.id],
+  );
+  const myName = async () => {
+    const self = await personOf(sql, me.id);
+    return self ? firstNameOf(self) : 'Member';
+  };
+  if (back.length === 0) {
+    if (added) await notifyLike(sql, await myName(), other.id);
+    return { matched: false };
   }
-  store.passes.delete(key);
-  let match = matchBetween(store, me.id, other.id);
-  if (!match && store.likes.has(pairKey(other.id, me.id))) {
-    match = {
-      id: randomUUID(),
-      conversationId: randomUUID(),
-      members: [other.id, me.id],
-      createdAt: new Date().toISOString(),
-      started: false,
-    };
-    store.matches.set(match.id, match);
-    store.messages.set(match.conversationId, []);
+  const { rowCount: matched } = await sql.query(
+    `insert into public.matches (member_a, member_b) values (least($1::uuid, $2::uuid), greatest($1::uuid, $2::uuid))
+     on conflict do nothing`,
+    [me.id, other.id],
+  );
+  if (matched) {
+    await notifyMatch(
+      sql,
+      { id: me.id, name: await myName() },
+      { id: other.id, name: firstNameOf(other) },
+    );
   }
-  return match ? { matched: true, conversationId: match.conversationId } : { matched: false };
+  const { rows } = await sql.query<MatchRow>(
+    `select * from public.matches where member_a = least($1::uuid, $2::uuid) and member_b = greatest($1::uuid, $2::uuid)`,
+    [me.id, other.id],
+  );
+  return { matched: true, conversationId: rows[0]?.conversation_id };
 }
 
-export function conversationOf(store: Store, me: Member, conversationId: unknown): Match {
-  const match = isUuid(conversationId)
-    ? [...store.matches.values()].find((m) => m.conversationId === conversationId)
-    : undefined;
-  if (!match || !match.members.includes(me.id))
-    throw fail(404, 'This conversation is not available.');
+/** The member's match with this conversation id, or 404. */
+export async function conversationOf(
+  sql: Sql,
+  me: Member,
+  conversationId: unknown,
+): Promise<MatchRow> {
+  const { rows } = isUuid(conversationId)
+    ? await sql.query<MatchRow>(
+        `select * from public.matches where conversation_id = $1 and $2 in (member_a, member_b)`,
+        [conversationId, me.id],
+      )
+    : { rows: [] as MatchRow[] };
+  const match = rows[0];
+  if (!match) throw fail(404, 'This conversation is not available.');
   return match;
 }
 
-export function runMatchingAction(
-  backend: Backend,
+export async function runMatchingAction(
+  sql: Sql,
   me: Member,
   body: Record<string, unknown>,
-): Record<string, unknown> {
-  const store = backend.store;
+): Promise<Record<string, unknown>> {
   switch (body.action) {
     case 'set_discoverable': {
       if (typeof body.enabled !== 'boolean') throw fail(400, 'Say whether to appear in Discover.');
-      if (body.enabled && !isProfileReady(store, me)) {
+      const self = await personOf(sql, me.id);
+      if (body.enabled && !(self && isProfileReady(self))) {
         throw fail(
           409,
           'Complete every profile step and add an approved photo before appearing in Discover.',
         );
       }
-      me.discoverable = body.enabled;
-      return { discoverEnabled: me.discoverable };
+      const { rows } = await sql.query<Row>(
+        `insert into public.profiles (id, discoverable) values ($1, $2)
+         on conflict (id) do update set discoverable = excluded.discoverable returning discoverable`,
+        [me.id, body.enabled],
+      );
+      return { discoverEnabled: rows[0]?.discoverable === true };
     }
     case 'like':
-      return like(store, me, targetOf(store, me, body));
+      return like(sql, me, await targetOf(sql, me, body));
     case 'pass': {
-      const other = targetOf(store, me, body);
-      store.passes.add(pairKey(me.id, other.id));
+      const other = await targetOf(sql, me, body);
+      await sql.query(
+        'insert into public.passes (from_id, to_id) values ($1, $2) on conflict do nothing',
+        [me.id, other.id],
+      );
       return { passed: true };
     }
     case 'reset_passes': {
-      let restored = 0;
-      for (const key of [...store.passes]) {
-        if (key.startsWith(`${me.id}:`)) {
-          store.passes.delete(key);
-          restored += 1;
-        }
-      }
-      return { restored };
+      const { rowCount } = await sql.query('delete from public.passes where from_id = $1', [me.id]);
+      return { restored: rowCount ?? 0 };
     }
     case 'start_chat': {
-      const match = conversationOf(store, me, body.conversationId);
-      match.started = true;
-      return { conversationId: match.conversationId, started: true };
+      const match = await conversationOf(sql, me, body.conversationId);
+      await sql.query('update public.matches set started = true where id = $1', [match.id]);
+      return { conversationId: match.conversation_id, started: true };
     }
     default:
       throw fail(400, 'Unknown matching action.');

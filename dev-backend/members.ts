@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import { drawAvatar } from './avatar';
+import { iso, type Row, type Sql } from './db';
 import { hashPassword } from './passwords';
 import { addApprovedMedia } from './profileMedia';
 import { STEP_IDS } from './profiles';
-import type { Member, Store } from './store';
+import type { Member } from './store';
 
 export type NewMember = {
   id?: string;
@@ -26,6 +25,35 @@ export type NewMember = {
   /** Colour of the drawn picture. */
   hue?: number;
 };
+
+const optionalIso = (value: unknown) => (value === null || value === undefined ? null : iso(value));
+
+export function memberFromRow(row: Row): Member {
+  return {
+    id: String(row.id),
+    email: String(row.email),
+    passwordHash: String(row.encrypted_password ?? ''),
+    emailConfirmedAt: optionalIso(row.email_confirmed_at),
+    confirmationSentAt: optionalIso(row.confirmation_sent_at),
+    recoverySentAt: optionalIso(row.recovery_sent_at),
+    lastSignInAt: optionalIso(row.last_sign_in_at),
+    createdAt: iso(row.created_at),
+    updatedAt: iso(row.updated_at),
+    userMetadata: (row.raw_user_meta_data ?? {}) as Record<string, unknown>,
+  };
+}
+
+export async function memberById(sql: Sql, id: string): Promise<Member | undefined> {
+  const { rows } = await sql.query<Row>('select * from auth.users where id = $1', [id]);
+  return rows[0] ? memberFromRow(rows[0]) : undefined;
+}
+
+export async function memberByEmail(sql: Sql, email: string): Promise<Member | undefined> {
+  const { rows } = await sql.query<Row>('select * from auth.users where email = $1', [
+    email.trim().toLowerCase(),
+  ]);
+  return rows[0] ? memberFromRow(rows[0]) : undefined;
+}
 
 /** A profile document in which every step is complete. */
 function completeDocument(input: NewMember): Record<string, unknown> {
@@ -58,41 +86,43 @@ function completeDocument(input: NewMember): Record<string, unknown> {
 }
 
 /** Adds an account directly (seed data and the control API), bypassing sign-up and its e-mail. */
-export function createMember(store: Store, input: NewMember): Member {
-  const now = new Date().toISOString();
-  const id = input.id ?? randomUUID();
-  const member: Member = {
-    id,
-    email: input.email.trim().toLowerCase(),
-    passwordHash: input.password ? hashPassword(input.password) : '',
-    emailConfirmedAt: input.confirmed === false ? null : now,
-    confirmationSentAt: null,
-    recoverySentAt: null,
-    lastSignInAt: null,
-    createdAt: now,
-    updatedAt: now,
-    userMetadata: {
-      first_name: input.firstName,
-      last_name: input.lastName ?? '',
-      dob: input.dob,
-      gender: input.gender ?? 'Prefer not to say',
-      country: input.country ?? 'Nigeria',
-      terms_accepted: true,
-      terms_version: '2026-11',
-    },
-    profile: input.profileComplete ? completeDocument(input) : null,
-    discoverable: input.discoverable ?? false,
-    coins: input.coins ?? 0,
+export async function createMember(sql: Sql, input: NewMember): Promise<Member> {
+  const metadata = {
+    first_name: input.firstName,
+    last_name: input.lastName ?? '',
+    dob: input.dob,
+    gender: input.gender ?? 'Prefer not to say',
+    country: input.country ?? 'Nigeria',
+    terms_accepted: true,
+    terms_version: '2026-11',
   };
-  store.members.set(id, member);
+  const { rows } = await sql.query<Row>(
+    `insert into auth.users (id, email, encrypted_password, email_confirmed_at, raw_user_meta_data)
+     values (coalesce($1::uuid, gen_random_uuid()), $2, $3, case when $4 then now() end, $5)
+     returning *`,
+    [
+      input.id ?? null,
+      input.email.trim().toLowerCase(),
+      input.password ? hashPassword(input.password) : '',
+      input.confirmed !== false,
+      JSON.stringify(metadata),
+    ],
+  );
+  const member = memberFromRow(rows[0] as Row);
+  const id = member.id;
+  await sql.query('update public.profiles set document = $2, discoverable = $3 where id = $1', [
+    id,
+    input.profileComplete ? JSON.stringify(completeDocument(input)) : null,
+    input.discoverable ?? false,
+  ]);
   if (input.profileComplete) {
     const hue = input.hue ?? (id.charCodeAt(0) * 37) % 360;
     const variant = id.charCodeAt(1) % 6;
     const picture = (h: number, v: number) =>
       Buffer.from(drawAvatar({ name: input.firstName, hue: h, variant: v }));
-    addApprovedMedia(store, id, 'main', 0, picture(hue, variant), 'image/svg+xml');
-    addApprovedMedia(
-      store,
+    await addApprovedMedia(sql, id, 'main', 0, picture(hue, variant), 'image/svg+xml');
+    await addApprovedMedia(
+      sql,
       id,
       'memory',
       0,
@@ -100,15 +130,12 @@ export function createMember(store: Store, input: NewMember): Member {
       'image/svg+xml',
     );
   }
-  if (member.coins > 0) {
-    store.ledger.push({
-      id: randomUUID(),
-      memberId: id,
-      type: 'sandbox_grant',
-      coins: member.coins,
-      status: 'completed',
-      createdAt: now,
-    });
+  const coins = input.coins ?? 0;
+  if (coins > 0) {
+    await sql.query(`select public.move_coins($1, $2, 'sandbox_grant', gen_random_uuid())`, [
+      id,
+      coins,
+    ]);
   }
   return member;
 }

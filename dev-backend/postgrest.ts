@@ -1,8 +1,9 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
-import { requireApiKey, roleOf } from './apiKey';
+import { callerOf, requireApiKey, type ApiCaller } from './apiKey';
+import type { FunctionInfo, TableInfo } from './catalog';
+import { pgCode, type Sql } from './db';
 import { HttpError, isObject, sendEmpty, sendJson } from './http';
-import { forgetPhotoRow } from './profileMedia';
-import type { JsonObject, Store } from './store';
+import type { JsonObject } from './store';
 
 function pgError(
   status: number,
@@ -18,235 +19,149 @@ export const postgrestErrors: ErrorStyle = {
   tooLarge: () => pgError(413, 'PGRST413', 'Request body too large'),
 };
 
-type Table = {
-  columns: Record<string, string>;
-  rows(store: Store): JsonObject[];
-  /** Row-level security: which rows a caller may read (and delete). */
-  visible(row: JsonObject, memberId: string | null): boolean;
-  remove?(store: Store, row: JsonObject): void;
-};
-
-const ownRows = (row: JsonObject, memberId: string | null) =>
-  memberId !== null && row.user_id === memberId;
-const noRows = () => false;
-
-/** The tables of the public schema that the app reads or listens to. */
-export const TABLES: Record<string, Table> = {
-  profile_photos: {
-    columns: {
-      id: 'uuid',
-      user_id: 'uuid',
-      path: 'text',
-      position: 'int4',
-      screening_status: 'text',
-      mime_type: 'text',
-      created_at: 'timestamptz',
-    },
-    rows: (store) => [...store.photoRows.values()].map((row) => ({ ...row })),
-    visible: ownRows,
-    remove: (store, row) => {
-      if (typeof row.id === 'string') forgetPhotoRow(store, row.id);
-    },
-  },
-  live_participants: {
-    columns: {
-      id: 'uuid',
-      stream_id: 'uuid',
-      user_id: 'uuid',
-      status: 'text',
-      created_at: 'timestamptz',
-    },
-    rows: (store) => [...store.liveParticipants.values()].map((row) => ({ ...row })),
-    visible: ownRows,
-  },
-  live_comments: {
-    columns: {
-      id: 'uuid',
-      stream_id: 'uuid',
-      user_id: 'uuid',
-      body: 'text',
-      created_at: 'timestamptz',
-    },
-    rows: () => [],
-    visible: noRows,
-  },
-  live_reactions: {
-    columns: {
-      id: 'uuid',
-      stream_id: 'uuid',
-      user_id: 'uuid',
-      kind: 'text',
-      created_at: 'timestamptz',
-    },
-    rows: () => [],
-    visible: noRows,
-  },
-  gift_transactions: {
-    columns: {
-      id: 'uuid',
-      stream_id: 'uuid',
-      sender_id: 'uuid',
-      gift_id: 'text',
-      coins: 'int4',
-      created_at: 'timestamptz',
-    },
-    rows: () => [],
-    visible: noRows,
-  },
-};
-
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 
-type Filter = (row: JsonObject) => boolean;
+const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
-function compare(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  return String(a).localeCompare(String(b));
+/** Postgres refused the statement: answered with the status the data API gives that error. */
+function fromDatabase(error: unknown, caller: ApiCaller): HttpError {
+  const code = pgCode(error);
+  if (!code) throw error;
+  const e = error as { message?: string; detail?: string; hint?: string };
+  let status = 400;
+  if (code === '42501') status = caller.memberId === null ? 401 : 403;
+  else if (code === '23505' || code === '23503') status = 409;
+  else if (code === '42883' || code === '42P01') status = 404;
+  else if (/^(XX|53|58)/.test(code)) status = 500;
+  return new HttpError(status, {
+    code,
+    details: e.detail ?? null,
+    hint: e.hint ?? null,
+    message: e.message ?? 'Database error',
+  });
 }
 
-function cast(type: string, raw: string): unknown {
-  if (type === 'int4') {
-    const n = Number(raw);
-    return Number.isFinite(n) ? n : raw;
+/** Builds parameterised SQL; every outside value goes in as a parameter. */
+class Query {
+  params: unknown[] = [];
+
+  add(value: unknown): string {
+    this.params.push(value);
+    return `$${this.params.length}`;
   }
-  return raw;
 }
 
-/** One PostgREST filter ("eq.value", "in.(a,b)", "not.is.null", …) on one column. */
-export function parseFilter(
+/** Compares as text where a malformed value must simply match nothing (ids). */
+const TEXT_COMPARED = new Set(['uuid', 'text', 'varchar', 'bpchar', 'name']);
+
+/** One PostgREST filter ("eq.value", "in.(a,b)", "not.is.null", …) on one column, as SQL. */
+function filterSql(
+  q: Query,
   table: string,
   column: string,
   type: string,
   expression: string,
-): Filter {
+): string {
   const negated = expression.startsWith('not.');
   const body = negated ? expression.slice(4) : expression;
   const dot = body.indexOf('.');
   const op = dot < 0 ? body : body.slice(0, dot);
   const raw = dot < 0 ? '' : body.slice(dot + 1);
-  let test: Filter;
-  switch (op) {
-    case 'eq':
-      test = (row) => row[column] !== null && compare(row[column], cast(type, raw)) === 0;
-      break;
-    case 'neq':
-      test = (row) => row[column] !== null && compare(row[column], cast(type, raw)) !== 0;
-      break;
-    case 'gt':
-    case 'gte':
-    case 'lt':
-    case 'lte': {
-      const value = cast(type, raw);
-      const ok = {
-        gt: (c: number) => c > 0,
-        gte: (c: number) => c >= 0,
-        lt: (c: number) => c < 0,
-        lte: (c: number) => c <= 0,
-      }[op];
-      test = (row) => row[column] !== null && ok(compare(row[column], value));
-      break;
-    }
-    case 'in': {
-      const match = /^\((.*)\)$/.exec(raw);
-      if (!match) throw pgError(400, 'PGRST100', `failed to parse filter (${expression})`);
-      const values = (match[1] ?? '')
-        .split(',')
-        .map((v) => cast(type, v.trim().replace(/^"(.*)"$/, '$1')));
-      test = (row) =>
-        values.some((value) => row[column] !== null && compare(row[column], value) === 0);
-      break;
-    }
-    case 'is': {
-      const wanted = { null: null, true: true, false: false }[raw as 'null' | 'true' | 'false'];
-      if (wanted === undefined)
-        throw pgError(400, 'PGRST100', `failed to parse filter (${expression})`);
-      test = (row) => (row[column] ?? null) === wanted;
-      break;
-    }
-    default:
-      throw pgError(
-        400,
-        'PGRST100',
-        `failed to parse filter (${expression})`,
-        `unknown operator in ${table}.${column}`,
-      );
+  const asText = TEXT_COMPARED.has(type);
+  const target = asText ? `${quote(column)}::text` : quote(column);
+  const cast = asText ? 'text' : type;
+  const operators: Record<string, string> = {
+    eq: '=',
+    neq: '<>',
+    gt: '>',
+    gte: '>=',
+    lt: '<',
+    lte: '<=',
+  };
+  let condition: string;
+  if (op in operators) {
+    condition = `${target} ${operators[op]} ${q.add(raw)}::${cast}`;
+  } else if (op === 'in') {
+    const match = /^\((.*)\)$/.exec(raw);
+    if (!match) throw pgError(400, 'PGRST100', `failed to parse filter (${expression})`);
+    const values = (match[1] ?? '').split(',').map((v) => v.trim().replace(/^"(.*)"$/, '$1'));
+    condition = `${target} = any (${q.add(values)}::${cast}[])`;
+  } else if (op === 'is') {
+    const wanted = { null: 'null', true: 'true', false: 'false' }[raw as 'null'];
+    if (!wanted) throw pgError(400, 'PGRST100', `failed to parse filter (${expression})`);
+    condition = `${quote(column)} is ${wanted}`;
+  } else {
+    throw pgError(
+      400,
+      'PGRST100',
+      `failed to parse filter (${expression})`,
+      `unknown operator in ${table}.${column}`,
+    );
   }
-  return negated ? (row) => !test(row) : test;
+  return negated ? `not (${condition})` : condition;
 }
 
-function checkColumn(name: string, table: string, def: Table): string {
-  const type = def.columns[name];
+function checkColumn(name: string, table: string, info: TableInfo): string {
+  const type = info.columns[name];
   if (!type) throw pgError(400, '42703', `column ${table}.${name} does not exist`);
   return type;
 }
 
-function selectRows(
-  store: Store,
-  name: string,
-  def: Table,
-  url: URL,
-  memberId: string | null,
-): { rows: JsonObject[]; total: number; offset: number } {
-  const filters: Filter[] = [];
+function whereSql(q: Query, name: string, info: TableInfo, url: URL): string {
+  const conditions: string[] = [];
   for (const [key, value] of url.searchParams) {
     if (RESERVED.has(key)) continue;
-    filters.push(parseFilter(name, key, checkColumn(key, name, def), value));
+    conditions.push(filterSql(q, name, key, checkColumn(key, name, info), value));
   }
-  let rows = def
-    .rows(store)
-    .filter((row) => def.visible(row, memberId) && filters.every((f) => f(row)));
-  const order = url.searchParams.get('order');
-  if (order) {
-    const keys = order.split(',').map((term) => {
-      const [column = '', direction = 'asc', nulls] = term.split('.');
-      checkColumn(column, name, def);
-      if (direction !== 'asc' && direction !== 'desc')
-        throw pgError(400, 'PGRST100', `failed to parse order (${order})`);
-      return {
-        column,
-        desc: direction === 'desc',
-        nullsFirst: nulls ? nulls === 'nullsfirst' : direction === 'desc',
-      };
-    });
-    rows = [...rows].sort((a, b) => {
-      for (const key of keys) {
-        const x = a[key.column] ?? null;
-        const y = b[key.column] ?? null;
-        if (x === y) continue;
-        if (x === null) return key.nullsFirst ? -1 : 1;
-        if (y === null) return key.nullsFirst ? 1 : -1;
-        const c = compare(x, y);
-        if (c !== 0) return key.desc ? -c : c;
-      }
-      return 0;
-    });
-  }
-  const total = rows.length;
-  const offset = Math.max(0, Number(url.searchParams.get('offset') ?? 0) || 0);
-  const limitText = url.searchParams.get('limit');
-  const limit = limitText === null ? Infinity : Math.max(0, Number(limitText) || 0);
-  return { rows: rows.slice(offset, offset + limit), total, offset };
+  return conditions.length ? ` where ${conditions.join(' and ')}` : '';
 }
 
-function project(rows: JsonObject[], url: URL, name: string, def: Table): JsonObject[] {
+function selectList(url: URL, name: string, info: TableInfo): string {
   const select = url.searchParams.get('select') ?? '*';
-  if (select === '*' || select === '') return rows;
+  if (select === '*' || select === '') return '*';
   const columns = select.split(',').map((c) => c.trim());
   for (const column of columns) {
     if (!/^[a-z_][a-z0-9_]*$/i.test(column))
       throw pgError(400, 'PGRST100', `failed to parse select parameter (${select})`);
-    checkColumn(column, name, def);
+    checkColumn(column, name, info);
   }
-  return rows.map((row) =>
-    Object.fromEntries(columns.map((column) => [column, row[column] ?? null])),
-  );
+  return columns.map(quote).join(', ');
 }
 
-function answerRows(ex: Exchange, rows: JsonObject[], offset: number, total: number): void {
+function orderSql(url: URL, name: string, info: TableInfo): string {
+  const order = url.searchParams.get('order');
+  if (!order) return '';
+  const terms = order.split(',').map((term) => {
+    const [column = '', direction = 'asc', nulls] = term.split('.');
+    checkColumn(column, name, info);
+    if (direction !== 'asc' && direction !== 'desc')
+      throw pgError(400, 'PGRST100', `failed to parse order (${order})`);
+    const nullsSql =
+      nulls === undefined ? '' : nulls === 'nullsfirst' ? ' nulls first' : ' nulls last';
+    return `${quote(column)} ${direction}${nullsSql}`;
+  });
+  return ` order by ${terms.join(', ')}`;
+}
+
+function wholeNumber(url: URL, key: string): number | null {
+  const text = url.searchParams.get(key);
+  if (text === null) return null;
+  return Math.max(0, Math.floor(Number(text)) || 0);
+}
+
+// A data-changing statement can only return rows through a CTE.
+const asJsonRows = (sql: string) =>
+  `with r as (${sql}) select coalesce(json_agg(r), '[]')::text as body from r`;
+
+async function jsonRows(tx: Sql, sql: string, params: unknown[]): Promise<JsonObject[]> {
+  const { rows } = await tx.query<{ body: string }>(asJsonRows(sql), params);
+  return JSON.parse(rows[0]?.body ?? '[]') as JsonObject[];
+}
+
+function answerRows(ex: Exchange, rows: JsonObject[], offset: number, total: number | null): void {
   const accept = ex.req.headers.accept ?? '';
-  const countExact = /count=exact/.test(String(ex.req.headers.prefer ?? ''));
   const range = rows.length === 0 ? '*' : `${offset}-${offset + rows.length - 1}`;
-  const headers = { 'Content-Range': `${range}/${countExact ? total : '*'}` };
+  const headers = { 'Content-Range': `${range}/${total ?? '*'}` };
   if (accept.includes('application/vnd.pgrst.object+json')) {
     if (rows.length !== 1) {
       throw pgError(
@@ -278,42 +193,134 @@ function checkSchema(ex: Exchange): void {
   }
 }
 
+const prefers = (ex: Exchange, what: RegExp) => what.test(String(ex.req.headers.prefer ?? ''));
+
+/** The columns named in a body of one row or a list of rows. */
+function bodyColumns(rows: JsonObject[], name: string, info: TableInfo): string[] {
+  const columns = new Set<string>();
+  for (const row of rows) for (const key of Object.keys(row)) columns.add(key);
+  for (const column of columns) checkColumn(column, name, info);
+  return [...columns];
+}
+
+async function runTable(
+  backend: Backend,
+  ex: Exchange,
+  name: string,
+  info: TableInfo,
+  json: unknown,
+): Promise<void> {
+  const caller = await callerOf(backend, ex, 'postgrest');
+  const method = ex.req.method ?? 'GET';
+  const table = `public.${quote(name)}`;
+  const q = new Query();
+  const run = <T>(work: (tx: Sql) => Promise<T>) =>
+    backend.db.asMember(caller.memberId, work, caller.claims).catch((error: unknown) => {
+      throw fromDatabase(error, caller);
+    });
+  const representation = prefers(ex, /return=representation/);
+
+  if (method === 'GET' || method === 'HEAD') {
+    const columns = selectList(ex.url, name, info);
+    const where = whereSql(q, name, info, ex.url);
+    const order = orderSql(ex.url, name, info);
+    const limit = wholeNumber(ex.url, 'limit');
+    const offset = wholeNumber(ex.url, 'offset') ?? 0;
+    const page = `${limit === null ? '' : ` limit ${limit}`}${offset ? ` offset ${offset}` : ''}`;
+    const { rows, total } = await run(async (tx) => {
+      const found = await jsonRows(
+        tx,
+        `select ${columns} from ${table}${where}${order}${page}`,
+        q.params,
+      );
+      const counted = prefers(ex, /count=exact/)
+        ? Number(
+            (
+              await tx.query<{ n: number }>(
+                `select count(*)::int as n from ${table}${where}`,
+                q.params,
+              )
+            ).rows[0]?.n ?? 0,
+          )
+        : null;
+      return { rows: found, total: counted };
+    });
+    answerRows(ex, rows, offset, total);
+    return;
+  }
+
+  const returning = ` returning ${selectList(ex.url, name, info)}`;
+  if (method === 'DELETE') {
+    const where = whereSql(q, name, info, ex.url);
+    if (!where) throw pgError(400, '21000', 'DELETE requires a WHERE clause');
+    const rows = await run((tx) =>
+      jsonRows(tx, `delete from ${table}${where}${returning}`, q.params),
+    );
+    if (representation) sendJson(ex.res, 200, rows);
+    else sendEmpty(ex.res, 204);
+    return;
+  }
+
+  if (method === 'POST') {
+    const list = Array.isArray(json) ? json : [json];
+    if (list.length === 0 || !list.every(isObject))
+      throw pgError(400, 'PGRST102', 'Empty or invalid json');
+    const columns = bodyColumns(list as JsonObject[], name, info);
+    const names = columns.map(quote).join(', ');
+    const source = `json_populate_recordset(null::${table}, ${q.add(JSON.stringify(list))}::json)`;
+    const sql = columns.length
+      ? `insert into ${table} (${names}) select ${names} from ${source}${returning}`
+      : `insert into ${table} default values${returning}`;
+    const rows = await run((tx) => jsonRows(tx, sql, q.params));
+    if (representation) sendJson(ex.res, 201, rows);
+    else sendEmpty(ex.res, 201);
+    return;
+  }
+
+  if (method === 'PATCH') {
+    if (!isObject(json)) throw pgError(400, 'PGRST102', 'Empty or invalid json');
+    const columns = bodyColumns([json], name, info);
+    if (columns.length === 0) throw pgError(400, 'PGRST102', 'Empty or invalid json');
+    const patch = q.add(JSON.stringify(json));
+    const sets = columns
+      .map(
+        (c) => `${quote(c)} = (json_populate_record(null::${table}, ${patch}::json)).${quote(c)}`,
+      )
+      .join(', ');
+    const where = whereSql(q, name, info, ex.url);
+    const rows = await run((tx) =>
+      jsonRows(tx, `update ${table} set ${sets}${where}${returning}`, q.params),
+    );
+    if (representation) sendJson(ex.res, 200, rows);
+    else sendEmpty(ex.res, 204);
+    return;
+  }
+
+  throw new HttpError(405, {
+    code: 'PGRST117',
+    details: null,
+    hint: null,
+    message: `Unsupported HTTP method: ${method}`,
+  });
+}
+
 function tableRoute(backend: Backend, method: string, name: string): Route {
-  const def = TABLES[name];
   const operation = `table.${name}.${method === 'DELETE' ? 'delete' : method === 'GET' || method === 'HEAD' ? 'select' : 'write'}`;
   return {
     operation,
     body: method === 'GET' || method === 'HEAD' ? 'none' : 'json',
     style: postgrestErrors,
-    handle: (ex) => {
+    handle: async (ex, body) => {
       requireApiKey(backend, ex);
       checkSchema(ex);
-      const memberId = roleOf(backend, ex, 'postgrest');
-      if (!def)
+      const info = (await backend.catalog()).tables.get(name);
+      if (!info)
         throw pgError(
           404,
           'PGRST205',
           `Could not find the table 'public.${name}' in the schema cache`,
         );
-      if (method === 'GET' || method === 'HEAD') {
-        const { rows, total, offset } = selectRows(backend.store, name, def, ex.url, memberId);
-        answerRows(ex, project(rows, ex.url, name, def), offset, total);
-        return;
-      }
-      if (method === 'DELETE') {
-        const filtered = [...ex.url.searchParams.keys()].some((key) => !RESERVED.has(key));
-        if (!filtered) throw pgError(400, '21000', 'DELETE requires a WHERE clause');
-        const { rows } = selectRows(backend.store, name, def, ex.url, memberId);
-        const removable = def.remove ? rows : [];
-        for (const row of removable) def.remove?.(backend.store, row);
-        if (/return=representation/.test(String(ex.req.headers.prefer ?? ''))) {
-          sendJson(ex.res, 200, project(removable, ex.url, name, def));
-        } else {
-          sendEmpty(ex.res, 204);
-        }
-        return;
-      }
-      throw pgError(memberId ? 403 : 401, '42501', `permission denied for table ${name}`);
+      await runTable(backend, ex, name, info, body.json);
     },
   };
 }
@@ -337,49 +344,63 @@ function rpcArgs(ex: Exchange, json: unknown): Record<string, unknown> {
   return json;
 }
 
-function callFunction(
+/** The overload whose argument names are exactly the given ones (less trailing defaults). */
+function pickFunction(overloads: FunctionInfo[], given: string[]): FunctionInfo | undefined {
+  return overloads.find((fn) => {
+    const names = fn.args.map((a) => a.name);
+    const required = names.slice(0, names.length - fn.defaults);
+    return given.every((g) => names.includes(g)) && required.every((r) => given.includes(r));
+  });
+}
+
+/** An argument as SQL of its declared type; arrays and JSON arrive as JSON. */
+function argumentSql(q: Query, type: string, value: unknown): string {
+  if (value === null || value === undefined) return `null::${type}`;
+  if (type === 'json' || type === 'jsonb') return `${q.add(JSON.stringify(value))}::${type}`;
+  if (type.endsWith('[]')) {
+    const list = typeof value === 'string' ? value : JSON.stringify(value);
+    return `array(select jsonb_array_elements_text(${q.add(list)}::jsonb))::${type}`;
+  }
+  return `${q.add(typeof value === 'object' ? JSON.stringify(value) : String(value))}::${type}`;
+}
+
+async function callFunction(
   backend: Backend,
   ex: Exchange,
   name: string,
   args: Record<string, unknown>,
-): void {
-  const keys = Object.keys(args).sort().join(',');
-  const known = { get_my_profile: '', save_my_profile: 'document', reorder_my_photos: 'photo_ids' }[
-    name as 'get_my_profile'
-  ];
-  if (known === undefined || known !== keys) throw missingFunction(name, args);
-  const memberId = roleOf(backend, ex, 'postgrest');
-  const member = memberId ? backend.store.members.get(memberId) : undefined;
-  if (!member) throw pgError(401, '42501', `permission denied for function ${name}`);
-  if (name === 'get_my_profile') {
-    sendJson(ex.res, 200, member.profile);
-    return;
-  }
-  if (name === 'save_my_profile') {
-    if (!isObject(args.document)) throw pgError(400, '22023', 'document must be a JSON object');
-    member.profile = structuredClone(args.document);
-    member.updatedAt = new Date().toISOString();
-    sendJson(ex.res, 200, member.profile);
-    return;
-  }
-  const ids = args.photo_ids;
-  if (
-    !Array.isArray(ids) ||
-    ids.some((id) => typeof id !== 'string') ||
-    new Set(ids).size !== ids.length
-  ) {
-    throw pgError(400, '22023', 'photo_ids must be a list of distinct photo ids');
-  }
-  const rows = (ids as string[]).map((id) => backend.store.photoRows.get(id));
-  if (rows.some((row) => !row || row.user_id !== member.id))
-    throw pgError(400, 'P0001', 'Unknown photo id');
-  rows.forEach((row, position) => {
-    if (row && row.position !== position) backend.store.putPhotoRow({ ...row, position });
-  });
-  sendEmpty(ex.res, 204);
+): Promise<void> {
+  const overloads = (await backend.catalog()).functions.get(name);
+  const fn = overloads && pickFunction(overloads, Object.keys(args));
+  if (!fn) throw missingFunction(name, args);
+  const caller = await callerOf(backend, ex, 'postgrest');
+  const q = new Query();
+  const call = `public.${quote(name)}(${fn.args
+    .filter((a) => a.name in args)
+    .map((a) => `${quote(a.name)} => ${argumentSql(q, a.type, args[a.name])}`)
+    .join(', ')})`;
+  const result = await backend.db
+    .asMember(
+      caller.memberId,
+      async (tx) => {
+        if (fn.returns === 'rows') return jsonRows(tx, `select * from ${call}`, q.params);
+        const { rows } = await tx.query<{ value: unknown }>(
+          `select to_json(${call})::text as value`,
+          q.params,
+        );
+        const text = rows[0]?.value;
+        return typeof text === 'string' ? (JSON.parse(text) as unknown) : null;
+      },
+      caller.claims,
+    )
+    .catch((error: unknown) => {
+      throw fromDatabase(error, caller);
+    });
+  if (fn.returns === 'void') sendEmpty(ex.res, 204);
+  else sendJson(ex.res, 200, result);
 }
 
-/** The data API under "/rest/v1": the three remote procedures and the tables above. */
+/** The data API under "/rest/v1": the public schema's functions and tables, as the caller. */
 export function postgrestRoute(backend: Backend, method: string, path: string): Route | undefined {
   const rpc = /^\/rpc\/([A-Za-z0-9_]+)$/.exec(path);
   if (rpc) {
@@ -389,10 +410,10 @@ export function postgrestRoute(backend: Backend, method: string, path: string): 
       operation: `rpc.${name}`,
       body: method === 'POST' ? 'json' : 'none',
       style: postgrestErrors,
-      handle: (ex, body) => {
+      handle: async (ex, body) => {
         requireApiKey(backend, ex);
         checkSchema(ex);
-        callFunction(backend, ex, name, rpcArgs(ex, body.json));
+        await callFunction(backend, ex, name, rpcArgs(ex, body.json));
       },
     };
   }

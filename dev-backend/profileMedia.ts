@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Backend } from './backend';
+import type { Sql } from './db';
 import { fail, text } from './http';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
-import type { MediaItem, MediaKind, Member, PhotoRow, Store } from './store';
+import type { MediaKind, Member } from './store';
 
 const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 const VIDEO_TYPES = ['video/mp4', 'video/quicktime'];
@@ -17,8 +17,23 @@ const EXTENSIONS: Record<string, string> = {
   'video/quicktime': 'mov',
 };
 
+type MediaRow = {
+  id: string;
+  user_id: string;
+  kind: MediaKind;
+  slot: number;
+  status: string;
+  mime_type: string;
+  bucket: string;
+  path: string;
+  photo_id: string | null;
+  created_at: Date;
+};
+
+type PhotoRow = { id: string; path: string; position: number; mime_type: string };
+
 /** Whether the stored bytes really are of the declared type (the automatic screening). */
-function looksLike(mimeType: string, bytes: Buffer): boolean {
+export function looksLike(mimeType: string, bytes: Buffer): boolean {
   const at = (offset: number, ascii: string) =>
     bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
   switch (mimeType) {
@@ -45,111 +60,124 @@ function objectPath(memberId: string, kind: MediaKind, slot: number, mimeType: s
   return `${memberId}/${kind}-${slot}-${randomUUID()}.${EXTENSIONS[mimeType] ?? 'bin'}`;
 }
 
-/** Stores a new item that waits for screening. */
-function addPendingItem(
-  store: Store,
-  fields: Pick<MediaItem, 'memberId' | 'kind' | 'slot' | 'mimeType' | 'path' | 'photoRowId'>,
-): MediaItem {
-  const item: MediaItem = {
-    id: randomUUID(),
-    status: 'pending',
-    bucket: PHOTO_BUCKET,
-    createdAt: new Date().toISOString(),
-    ...fields,
-  };
-  store.mediaItems.set(item.id, item);
-  return item;
+async function addPendingItem(
+  sql: Sql,
+  memberId: string,
+  fields: { kind: MediaKind; slot: number; mimeType: string; path: string; photoId: string | null },
+): Promise<MediaRow> {
+  const { rows } = await sql.query<MediaRow>(
+    `insert into public.profile_media (user_id, kind, slot, status, mime_type, bucket, path, photo_id)
+     values ($1, $2, $3, 'pending', $4, $5, $6, $7) returning *`,
+    [
+      memberId,
+      fields.kind,
+      fields.slot,
+      fields.mimeType,
+      PHOTO_BUCKET,
+      fields.path,
+      fields.photoId,
+    ],
+  );
+  return rows[0] as MediaRow;
 }
 
-/** Drops the media item shown through a removed `profile_photos` row. */
-export function forgetPhotoRow(store: Store, rowId: string): void {
-  store.deletePhotoRow(rowId);
-  for (const [id, item] of store.mediaItems) {
-    if (item.photoRowId === rowId) store.mediaItems.delete(id);
-  }
+async function deleteObject(sql: Sql, bucket: string, path: string): Promise<void> {
+  await sql.query('delete from storage.objects where bucket_id = $1 and name = $2', [bucket, path]);
 }
 
-function discard(store: Store, item: MediaItem): void {
-  store.mediaItems.delete(item.id);
-  store.deleteObject(item.bucket, item.path);
-  if (item.photoRowId) store.deletePhotoRow(item.photoRowId);
+async function discard(sql: Sql, item: MediaRow): Promise<void> {
+  await sql.query('delete from public.profile_media where id = $1', [item.id]);
+  await deleteObject(sql, item.bucket, item.path);
+  if (item.photo_id)
+    await sql.query('delete from public.profile_photos where id = $1', [item.photo_id]);
 }
 
 /** Marks an item approved: it replaces the slot's earlier picture and is shown as a photo row. */
-function approve(store: Store, item: MediaItem): void {
-  for (const other of [...store.mediaItems.values()]) {
-    const sameSlot =
-      other.memberId === item.memberId && other.kind === item.kind && other.slot === item.slot;
-    if (sameSlot && other.id !== item.id && other.status === 'approved') discard(store, other);
+async function approve(sql: Sql, item: MediaRow): Promise<void> {
+  const { rows: earlier } = await sql.query<MediaRow>(
+    `select * from public.profile_media
+     where user_id = $1 and kind = $2 and slot = $3 and status = 'approved' and id <> $4`,
+    [item.user_id, item.kind, item.slot, item.id],
+  );
+  for (const other of earlier) await discard(sql, other);
+  let photoId = item.photo_id;
+  if (photoId) {
+    await sql.query(
+      `update public.profile_photos set path = $2, position = $3, screening_status = 'approved',
+         mime_type = $4 where id = $1`,
+      [photoId, item.path, position(item.kind, item.slot), item.mime_type],
+    );
+  } else {
+    const { rows } = await sql.query<{ id: string }>(
+      `insert into public.profile_photos (user_id, path, position, screening_status, mime_type)
+       values ($1, $2, $3, 'approved', $4) returning id`,
+      [item.user_id, item.path, position(item.kind, item.slot), item.mime_type],
+    );
+    photoId = rows[0]?.id ?? null;
   }
-  item.status = 'approved';
-  const existing = item.photoRowId ? store.photoRows.get(item.photoRowId) : undefined;
-  const row: PhotoRow = {
-    id: existing?.id ?? randomUUID(),
-    user_id: item.memberId,
-    path: item.path,
-    position: position(item.kind, item.slot),
-    screening_status: 'approved',
-    mime_type: item.mimeType,
-    created_at: existing?.created_at ?? new Date().toISOString(),
-  };
-  item.photoRowId = row.id;
-  store.putPhotoRow(row);
+  await sql.query(
+    `update public.profile_media set status = 'approved', photo_id = $2 where id = $1`,
+    [item.id, photoId],
+  );
 }
 
 /** Stores bytes as an already approved picture (seed data and the control API). */
-export function addApprovedMedia(
-  store: Store,
+export async function addApprovedMedia(
+  sql: Sql,
   memberId: string,
   kind: MediaKind,
   slot: number,
   bytes: Buffer,
   mimeType: string,
-): MediaItem {
+): Promise<void> {
   const path = objectPath(memberId, kind, slot, mimeType);
-  store.putObject({
-    id: randomUUID(),
-    bucket: PHOTO_BUCKET,
-    path,
-    bytes,
-    contentType: mimeType,
-    ownerId: memberId,
-    createdAt: new Date().toISOString(),
-  });
-  const item = addPendingItem(store, { memberId, kind, slot, mimeType, path, photoRowId: null });
-  approve(store, item);
-  return item;
-}
-
-function legacyRows(store: Store, memberId: string): PhotoRow[] {
-  const linked = new Set([...store.mediaItems.values()].map((item) => item.photoRowId));
-  return [...store.photoRows.values()].filter(
-    (row) => row.user_id === memberId && !linked.has(row.id),
+  await sql.query(
+    `insert into storage.objects (bucket_id, name, owner, metadata, content)
+     values ($1, $2, $3, $4, $5)`,
+    [
+      PHOTO_BUCKET,
+      path,
+      memberId,
+      JSON.stringify({ mimetype: mimeType, size: bytes.length }),
+      bytes,
+    ],
   );
+  const item = await addPendingItem(sql, memberId, { kind, slot, mimeType, path, photoId: null });
+  await approve(sql, item);
 }
 
-export function getProfileMedia(
-  backend: Backend,
+/** Photo rows of the member that no media item shows (pictures kept from before screening). */
+async function legacyRows(sql: Sql, memberId: string): Promise<PhotoRow[]> {
+  const { rows } = await sql.query<PhotoRow>(
+    `select ph.id, ph.path, ph.position, ph.mime_type from public.profile_photos ph
+     where ph.user_id = $1
+       and not exists (select 1 from public.profile_media m where m.photo_id = ph.id)
+     order by ph.position, ph.created_at`,
+    [memberId],
+  );
+  return rows;
+}
+
+export async function getProfileMedia(
+  sql: Sql,
   member: Member,
   sign: Signer,
-): Record<string, unknown> {
-  const items = [...backend.store.mediaItems.values()]
-    .filter((item) => item.memberId === member.id)
-    .sort(
-      (a, b) =>
-        position(a.kind, a.slot) - position(b.kind, b.slot) ||
-        a.createdAt.localeCompare(b.createdAt),
-    )
-    .map((item) => ({
-      id: item.id,
-      kind: item.kind,
-      slot: item.slot,
-      status: item.status,
-      url: item.status === 'approved' ? sign(item.bucket, item.path, 3600) : undefined,
-      mimeType: item.mimeType,
-      legacy: false,
-    }));
-  const legacy = legacyRows(backend.store, member.id).map((row) => ({
+): Promise<Record<string, unknown>> {
+  const { rows } = await sql.query<MediaRow>(
+    `select * from public.profile_media where user_id = $1
+     order by case kind when 'main' then 0 else slot + 1 end, created_at`,
+    [member.id],
+  );
+  const items = rows.map((item) => ({
+    id: item.id,
+    kind: item.kind,
+    slot: item.slot,
+    status: item.status,
+    url: item.status === 'approved' ? sign(item.bucket, item.path, 3600) : undefined,
+    mimeType: item.mime_type,
+    legacy: false,
+  }));
+  const legacy = (await legacyRows(sql, member.id)).map((row) => ({
     id: row.id,
     kind: row.position === 0 ? 'main' : 'memory',
     slot: Math.max(0, row.position - 1),
@@ -173,25 +201,24 @@ function kindAndSlot(body: Record<string, unknown>): { kind: MediaKind; slot: nu
   return { kind, slot };
 }
 
-export function prepareProfileMedia(
-  backend: Backend,
+export async function prepareProfileMedia(
+  sql: Sql,
   member: Member,
   body: Record<string, unknown>,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   const { kind, slot } = kindAndSlot(body);
   const legacyPhotoId = text(body.legacyPhotoId);
   if (legacyPhotoId !== undefined) {
-    const row = legacyRows(backend.store, member.id).find(
+    const row = (await legacyRows(sql, member.id)).find(
       (candidate) => candidate.id === legacyPhotoId,
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
-    const item = addPendingItem(backend.store, {
-      memberId: member.id,
+    const item = await addPendingItem(sql, member.id, {
       kind,
       slot,
       mimeType: row.mime_type,
       path: row.path,
-      photoRowId: row.id,
+      photoId: row.id,
     });
     return { id: item.id, bucket: item.bucket, path: item.path };
   }
@@ -206,63 +233,78 @@ export function prepareProfileMedia(
     );
   }
   // A rejected or unfinished earlier attempt at this slot makes way for the new one.
-  for (const other of [...backend.store.mediaItems.values()]) {
-    const sameSlot = other.memberId === member.id && other.kind === kind && other.slot === slot;
-    if (sameSlot && other.status !== 'approved') discard(backend.store, other);
-  }
-  const item = addPendingItem(backend.store, {
-    memberId: member.id,
+  const { rows: unfinished } = await sql.query<MediaRow>(
+    `select * from public.profile_media
+     where user_id = $1 and kind = $2 and slot = $3 and status <> 'approved'`,
+    [member.id, kind, slot],
+  );
+  for (const other of unfinished) await discard(sql, other);
+  const item = await addPendingItem(sql, member.id, {
     kind,
     slot,
     mimeType,
     path: objectPath(member.id, kind, slot, mimeType),
-    photoRowId: null,
+    photoId: null,
   });
   return { id: item.id, bucket: item.bucket, path: item.path };
 }
 
-function ownItem(backend: Backend, member: Member, id: unknown): MediaItem {
-  const item = typeof id === 'string' ? backend.store.mediaItems.get(id) : undefined;
-  if (!item || item.memberId !== member.id)
-    throw fail(404, 'That photo is no longer on your profile.');
+async function ownItem(sql: Sql, member: Member, id: unknown): Promise<MediaRow> {
+  const { rows } =
+    typeof id === 'string'
+      ? await sql.query<MediaRow>(
+          'select * from public.profile_media where id::text = $1 and user_id = $2',
+          [id, member.id],
+        )
+      : { rows: [] };
+  const item = rows[0];
+  if (!item) throw fail(404, 'That photo is no longer on your profile.');
   return item;
 }
 
-export function screenProfileMedia(
-  backend: Backend,
+export async function screenProfileMedia(
+  sql: Sql,
   member: Member,
   body: Record<string, unknown>,
-): Record<string, unknown> {
-  const item = ownItem(backend, member, body.reviewId);
+): Promise<Record<string, unknown>> {
+  const item = await ownItem(sql, member, body.reviewId);
   if (item.status === 'approved' || item.status === 'rejected')
     return { status: item.status, cleanupPending: false };
-  const object = backend.store.getObject(item.bucket, item.path);
+  const { rows } = await sql.query<{ content: Uint8Array; mime: string }>(
+    `select content, metadata ->> 'mimetype' as mime from storage.objects
+     where bucket_id = $1 and name = $2`,
+    [item.bucket, item.path],
+  );
+  const object = rows[0];
   if (!object) throw fail(409, 'Upload the file before screening it.');
-  if (object.contentType === item.mimeType && looksLike(item.mimeType, object.bytes)) {
-    approve(backend.store, item);
+  if (object.mime === item.mime_type && looksLike(item.mime_type, Buffer.from(object.content))) {
+    await approve(sql, item);
     return { status: 'approved', cleanupPending: false };
   }
-  item.status = 'rejected';
-  backend.store.deleteObject(item.bucket, item.path);
-  if (item.photoRowId) backend.store.deletePhotoRow(item.photoRowId);
-  item.photoRowId = null;
+  await sql.query(
+    `update public.profile_media set status = 'rejected', photo_id = null where id = $1`,
+    [item.id],
+  );
+  await deleteObject(sql, item.bucket, item.path);
+  if (item.photo_id)
+    await sql.query('delete from public.profile_photos where id = $1', [item.photo_id]);
   return { status: 'rejected', cleanupPending: false };
 }
 
-export function removeProfileMedia(
-  backend: Backend,
+export async function removeProfileMedia(
+  sql: Sql,
   member: Member,
   body: Record<string, unknown>,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   if (body.legacyPhotoId !== undefined) {
-    const row = legacyRows(backend.store, member.id).find(
+    const row = (await legacyRows(sql, member.id)).find(
       (candidate) => candidate.id === body.legacyPhotoId,
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
-    backend.store.deletePhotoRow(row.id);
-    backend.store.deleteObject(PHOTO_BUCKET, row.path);
+    await sql.query('delete from public.profile_photos where id = $1', [row.id]);
+    await deleteObject(sql, PHOTO_BUCKET, row.path);
     return { cleanupPending: false };
   }
-  discard(backend.store, ownItem(backend, member, body.reviewId));
+  await discard(sql, await ownItem(sql, member, body.reviewId));
   return { cleanupPending: false };
 }

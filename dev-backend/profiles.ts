@@ -1,4 +1,5 @@
-import type { Store, Member, MediaItem } from './store';
+import type { Row, Sql } from './db';
+import type { JsonObject, MediaKind } from './store';
 
 /** The 14 steps of the profile editor; a profile is complete when its document lists all of them. */
 export const STEP_IDS = [
@@ -45,8 +46,41 @@ export function ageFromDob(dob: unknown, now = new Date()): number | null {
   return age;
 }
 
-function answers(member: Member): Record<string, unknown> {
-  const value = member.profile?.answers;
+/** What matching knows of a member: the account's metadata, the profile and approved pictures. */
+export type Person = {
+  id: string;
+  userMetadata: JsonObject;
+  document: JsonObject | null;
+  discoverable: boolean;
+  /** Approved pictures in display order: the main picture, then the memories by slot. */
+  media: { kind: MediaKind; slot: number; mimeType: string; bucket: string; path: string }[];
+};
+
+/** Loads members as matching sees them (all of them when `ids` is absent). */
+export async function loadPeople(sql: Sql, ids?: string[]): Promise<Person[]> {
+  const { rows } = await sql.query<Row>(
+    `select u.id, u.raw_user_meta_data, p.document, coalesce(p.discoverable, false) as discoverable,
+       coalesce((
+         select json_agg(json_build_object('kind', m.kind, 'slot', m.slot, 'mimeType', m.mime_type,
+           'bucket', m.bucket, 'path', m.path) order by m.kind = 'memory', m.slot)
+         from public.profile_media m where m.user_id = u.id and m.status = 'approved'
+       ), '[]') as media
+     from auth.users u left join public.profiles p on p.id = u.id
+     where $1::uuid[] is null or u.id = any ($1::uuid[])
+     order by u.created_at, u.id`,
+    [ids ?? null],
+  );
+  return rows.map((row) => ({
+    id: String(row.id),
+    userMetadata: (row.raw_user_meta_data ?? {}) as JsonObject,
+    document: (row.document ?? null) as JsonObject | null,
+    discoverable: row.discoverable === true,
+    media: row.media as Person['media'],
+  }));
+}
+
+function answers(person: Person): Record<string, unknown> {
+  const value = person.document?.answers;
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -59,48 +93,37 @@ function firstText(...values: unknown[]): string {
   return '';
 }
 
-export function firstNameOf(member: Member): string {
-  const a = answers(member);
-  return firstText(a.firstName, a.displayName, member.userMetadata.first_name) || 'Member';
+export function firstNameOf(person: Person): string {
+  const a = answers(person);
+  return firstText(a.firstName, a.displayName, person.userMetadata.first_name) || 'Member';
 }
 
-export function ageOf(member: Member): number | null {
-  return ageFromDob(firstText(answers(member).dob, member.userMetadata.dob));
-}
-
-/** The member's approved pictures in display order: the main picture, then the memories by slot. */
-export function approvedMedia(store: Store, memberId: string): MediaItem[] {
-  return [...store.mediaItems.values()]
-    .filter((item) => item.memberId === memberId && item.status === 'approved')
-    .sort((a, b) => (a.kind === b.kind ? a.slot - b.slot : a.kind === 'main' ? -1 : 1));
+export function ageOf(person: Person): number | null {
+  return ageFromDob(firstText(answers(person).dob, person.userMetadata.dob));
 }
 
 /** Every profile step complete, an approved main picture, and an adult age. */
-export function isProfileReady(store: Store, member: Member): boolean {
-  const steps = member.profile?.completedSteps;
+export function isProfileReady(person: Person): boolean {
+  const steps = person.document?.completedSteps;
   const listed = Array.isArray(steps)
     ? new Set(steps.filter((s): s is string => typeof s === 'string'))
     : new Set();
   const complete = STEP_IDS.every((id) => listed.has(id));
-  const hasMain = approvedMedia(store, member.id).some((item) => item.kind === 'main');
-  const age = ageOf(member);
+  const hasMain = person.media.some((item) => item.kind === 'main');
+  const age = ageOf(person);
   return complete && hasMain && age !== null && age >= 18;
 }
 
 /** Another member as matching shows them. */
-export function matchingProfileOf(
-  store: Store,
-  member: Member,
-  sign: Signer,
-): Record<string, unknown> {
-  const photoUrls = approvedMedia(store, member.id)
+export function matchingProfileOf(person: Person, sign: Signer): Record<string, unknown> {
+  const photoUrls = person.media
     .filter((item) => item.mimeType.startsWith('image/'))
     .map((item) => sign(item.bucket, item.path, 3600));
   return {
-    id: member.id,
-    firstName: firstNameOf(member),
-    age: ageOf(member),
-    bio: firstText(answers(member).bio),
+    id: person.id,
+    firstName: firstNameOf(person),
+    age: ageOf(person),
+    bio: firstText(answers(person).bio),
     photoUrls,
   };
 }

@@ -4,9 +4,8 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import type { Backend } from './backend';
-import { CHAT_TOPIC_PREFIX } from './chat';
+import type { Catalog } from './catalog';
 import { isObject } from './http';
-import { parseFilter, TABLES } from './postgrest';
 import type { Broadcast, JsonObject, TableChange } from './store';
 import { authenticate } from './tokens';
 
@@ -50,16 +49,35 @@ export class RealtimeHub {
   private server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   private connections = new Set<Connection>();
   private nextBindingId = 1;
-  private unsubscribe: (() => void)[];
+  private unsubscribe: (() => unknown)[] = [];
+  /** Deliveries wait their turn, so subscribers hear changes in the order they were made. */
+  private queue: Promise<void> = Promise.resolve();
 
-  constructor(private backend: Backend) {
-    this.unsubscribe = [
-      backend.store.on('broadcast', (broadcast) => this.deliverBroadcast(broadcast)),
-      backend.store.on('change', (change) => this.deliverChange(change)),
-      backend.store.on('sessionsEnded', (ids) =>
-        this.closeChannels((channel) => ids.includes(channel.sessionId ?? ''), 'Session ended'),
+  private constructor(
+    private backend: Backend,
+    private catalog: Catalog,
+  ) {}
+
+  /** Starts listening to the database's change and broadcast notifications. */
+  static async start(backend: Backend): Promise<RealtimeHub> {
+    const hub = new RealtimeHub(backend, await backend.catalog());
+    const later = (work: () => Promise<void>) => {
+      hub.queue = hub.queue.then(work).catch((error: unknown) => {
+        backend.say(`realtime: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    };
+    hub.unsubscribe = [
+      await backend.db.listen('realtime_change', (payload) =>
+        later(() => hub.deliverChange(JSON.parse(payload) as TableChange)),
+      ),
+      await backend.db.listen('realtime_broadcast', (payload) =>
+        later(() => hub.deliverBroadcast(JSON.parse(payload) as Broadcast)),
+      ),
+      backend.sessions.on((ids) =>
+        hub.closeChannels((channel) => ids.includes(channel.sessionId ?? ''), 'Session ended'),
       ),
     ];
+    return hub;
   }
 
   /** Accepts "/realtime/v1/websocket?apikey=…&vsn=…"; anything else is refused before the upgrade. */
@@ -79,14 +97,16 @@ export class RealtimeHub {
       entry.status = 101;
       const connection: Connection = { socket: ws, vsn, channels: new Map() };
       this.connections.add(connection);
+      // Frames are handled one after the other, as they came.
+      let handling: Promise<void> = Promise.resolve();
       ws.on('message', (data, isBinary) => {
-        try {
-          this.receive(connection, data, isBinary);
-        } catch (error) {
-          // One bad frame closes that connection, never the process.
-          this.backend.say(`realtime: ${error instanceof Error ? error.message : String(error)}`);
-          ws.terminate();
-        }
+        handling = handling
+          .then(() => this.receive(connection, data, isBinary))
+          .catch((error: unknown) => {
+            // One bad frame closes that connection, never the process.
+            this.backend.say(`realtime: ${error instanceof Error ? error.message : String(error)}`);
+            ws.terminate();
+          });
       });
       ws.on('close', () => this.connections.delete(connection));
       ws.on('error', () => ws.terminate());
@@ -99,9 +119,10 @@ export class RealtimeHub {
     this.connections.clear();
   }
 
-  close(): void {
+  async close(): Promise<void> {
     this.closeAll();
-    for (const stop of this.unsubscribe) stop();
+    for (const stop of this.unsubscribe) await stop();
+    await this.queue;
     this.server.close();
   }
 
@@ -154,7 +175,7 @@ export class RealtimeHub {
     };
   }
 
-  private receive(connection: Connection, data: RawData, isBinary: boolean): void {
+  private async receive(connection: Connection, data: RawData, isBinary: boolean): Promise<void> {
     const message = this.decode(connection, data, isBinary);
     // Client broadcasts (binary frames) and anything unreadable are not served here.
     if (!message) return;
@@ -163,7 +184,7 @@ export class RealtimeHub {
       return;
     }
     if (message.event === 'phx_join') {
-      this.join(connection, message);
+      await this.join(connection, message);
       return;
     }
     const channel = connection.channels.get(message.topic);
@@ -177,7 +198,7 @@ export class RealtimeHub {
       return;
     }
     if (message.event === 'access_token') {
-      this.updateToken(connection, channel, message);
+      await this.updateToken(connection, channel, message);
       return;
     }
     this.reply(connection, message, 'error', {
@@ -185,12 +206,12 @@ export class RealtimeHub {
     });
   }
 
-  private identify(token: unknown): Identity | { error: string } {
+  private async identify(token: unknown): Promise<Identity | { error: string }> {
     if (token === undefined || token === null || token === this.backend.publishableKey) {
       return { memberId: null, sessionId: null, expiresAt: Infinity };
     }
     if (typeof token !== 'string') return { error: 'Invalid token' };
-    const check = authenticate(this.backend, token);
+    const check = await authenticate(this.backend, token);
     if (!check.ok)
       return { error: check.reason === 'expired' ? 'Token has expired' : 'Invalid token' };
     const exp = check.caller.claims.exp;
@@ -201,9 +222,65 @@ export class RealtimeHub {
     };
   }
 
-  /** A private topic is readable only by its own member: "kemmir:messages:<member id>". */
-  private mayRead(subtopic: string, memberId: string | null): boolean {
-    return memberId !== null && subtopic === `${CHAT_TOPIC_PREFIX}${memberId}`;
+  /**
+   * Whether the member may listen to a private topic: the policies on `realtime.messages` decide,
+   * with `realtime.topic()` naming the topic (the check's row never stays).
+   */
+  private async mayRead(subtopic: string, memberId: string | null): Promise<boolean> {
+    if (memberId === null) return false;
+    const allowed = await this.backend.db
+      .asService(async (tx) => {
+        await tx.query(
+          `insert into realtime.messages (topic, extension, private) values ($1, 'broadcast', true)`,
+          [subtopic],
+        );
+        await tx.query(
+          `select set_config('realtime.topic', $1, true),
+             set_config('request.jwt.claims', $2, true), set_config('role', 'authenticated', true)`,
+          [subtopic, JSON.stringify({ sub: memberId, role: 'authenticated' })],
+        );
+        const { rows } = await tx.query('select 1 from realtime.messages where topic = $1', [
+          subtopic,
+        ]);
+        throw new CheckDone(rows.length > 0);
+      })
+      .catch((outcome: unknown) => {
+        if (outcome instanceof CheckDone) return outcome.allowed;
+        throw outcome;
+      });
+    return allowed;
+  }
+
+  /** Whether the member's policies let them see this row image of the table. */
+  private async maySee(change: TableChange, memberId: string | null): Promise<boolean> {
+    const info = this.catalog.tables.get(change.table);
+    const row = change.record ?? change.old;
+    if (!info || !row || info.primaryKey.length === 0) return false;
+    const table = `public."${change.table.replace(/"/g, '""')}"`;
+    const key = info.primaryKey;
+    const match = key.map((column, i) => `"${column}"::text = $${i + 1}`).join(' and ');
+    const keyValues = key.map((column) => String(row[column]));
+    return this.backend.db
+      .asService(async (tx) => {
+        // The row as it was at this change, put in place for the check and then rolled back.
+        await tx.query(`select set_config('session_replication_role', 'replica', true)`);
+        await tx.query(`delete from ${table} where ${match}`, keyValues);
+        await tx.query(
+          `insert into ${table} select * from json_populate_record(null::${table}, $1::json)`,
+          [JSON.stringify(row)],
+        );
+        const role = memberId === null ? 'anon' : 'authenticated';
+        await tx.query(
+          `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true)`,
+          [JSON.stringify(memberId === null ? { role } : { sub: memberId, role }), role],
+        );
+        const { rows } = await tx.query(`select 1 from ${table} where ${match}`, keyValues);
+        throw new CheckDone(rows.length > 0);
+      })
+      .catch((outcome: unknown) => {
+        if (outcome instanceof CheckDone) return outcome.allowed;
+        throw outcome;
+      });
   }
 
   private bindingsOf(requested: unknown): Binding[] | { error: string } {
@@ -215,7 +292,7 @@ export class RealtimeHub {
       const error = { error: `Unable to subscribe to changes with given parameters: ${described}` };
       if (!isObject(item)) return error;
       const { event, schema, table, filter } = item;
-      const def = typeof table === 'string' ? TABLES[table] : undefined;
+      const def = typeof table === 'string' ? this.catalog.tables.get(table) : undefined;
       if (
         typeof event !== 'string' ||
         !EVENTS.includes(event.toUpperCase()) ||
@@ -233,7 +310,7 @@ export class RealtimeHub {
         const type = def.columns[column];
         if (eq < 0 || !type) return error;
         try {
-          test = parseFilter(table, column, type, filter.slice(eq + 1));
+          test = parseFilter(column, type, filter.slice(eq + 1));
         } catch {
           return error;
         }
@@ -249,7 +326,7 @@ export class RealtimeHub {
     return bindings;
   }
 
-  private join(connection: Connection, message: Message): void {
+  private async join(connection: Connection, message: Message): Promise<void> {
     const payload = isObject(message.payload) ? message.payload : {};
     const config = isObject(payload.config) ? payload.config : {};
     if (!message.topic.startsWith('realtime:')) {
@@ -257,13 +334,13 @@ export class RealtimeHub {
       return;
     }
     const subtopic = message.topic.slice('realtime:'.length);
-    const identity = this.identify(payload.access_token);
+    const identity = await this.identify(payload.access_token);
     if ('error' in identity) {
       this.reply(connection, message, 'error', { reason: identity.error });
       return;
     }
     const isPrivate = config.private === true;
-    if (isPrivate && !this.mayRead(subtopic, identity.memberId)) {
+    if (isPrivate && !(await this.mayRead(subtopic, identity.memberId))) {
       this.reply(connection, message, 'error', {
         reason: `Unauthorized: You do not have permissions to read from this Channel topic: ${subtopic}`,
       });
@@ -308,14 +385,18 @@ export class RealtimeHub {
     }
   }
 
-  private updateToken(connection: Connection, channel: Channel, message: Message): void {
+  private async updateToken(
+    connection: Connection,
+    channel: Channel,
+    message: Message,
+  ): Promise<void> {
     const payload = isObject(message.payload) ? message.payload : {};
-    const identity = this.identify(payload.access_token);
+    const identity = await this.identify(payload.access_token);
     if ('error' in identity) {
       this.shut(connection, channel, identity.error);
       return;
     }
-    if (channel.private && !this.mayRead(channel.subtopic, identity.memberId)) {
+    if (channel.private && !(await this.mayRead(channel.subtopic, identity.memberId))) {
       this.shut(connection, channel, 'Unauthorized: the new token may not read this topic');
       return;
     }
@@ -349,11 +430,11 @@ export class RealtimeHub {
     return false;
   }
 
-  private deliverBroadcast(broadcast: Broadcast): void {
+  private async deliverBroadcast(broadcast: Broadcast): Promise<void> {
     for (const connection of this.connections) {
       for (const channel of [...connection.channels.values()]) {
         if (channel.subtopic !== broadcast.topic || channel.private !== broadcast.private) continue;
-        if (channel.private && !this.mayRead(channel.subtopic, channel.memberId)) continue;
+        if (channel.private && !(await this.mayRead(channel.subtopic, channel.memberId))) continue;
         if (!this.live(connection, channel)) continue;
         this.send(connection, {
           joinRef: channel.joinRef,
@@ -366,8 +447,8 @@ export class RealtimeHub {
     }
   }
 
-  private deliverChange(change: TableChange): void {
-    const def = TABLES[change.table];
+  private async deliverChange(change: TableChange): Promise<void> {
+    const def = this.catalog.tables.get(change.table);
     if (!def) return;
     const row = change.record ?? change.old ?? {};
     const columns = Object.entries(def.columns).map(([name, type]) => ({ name, type }));
@@ -381,7 +462,7 @@ export class RealtimeHub {
               b.test(row),
           )
           .map((b) => b.id);
-        if (ids.length === 0 || !def.visible(row, channel.memberId)) continue;
+        if (ids.length === 0 || !(await this.maySee(change, channel.memberId))) continue;
         if (!this.live(connection, channel)) continue;
         this.send(connection, {
           joinRef: channel.joinRef,
@@ -404,5 +485,60 @@ export class RealtimeHub {
         });
       }
     }
+  }
+}
+
+/** Ends a check's transaction (rolling it back) with its outcome. */
+class CheckDone extends Error {
+  constructor(readonly allowed: boolean) {
+    super('check done');
+  }
+}
+
+type Filter = (row: JsonObject) => boolean;
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a).localeCompare(String(b));
+}
+
+function cast(type: string, raw: string): unknown {
+  if (type === 'int2' || type === 'int4' || type === 'int8' || type === 'numeric') {
+    const n = Number(raw);
+    return Number.isFinite(n) ? n : raw;
+  }
+  return raw;
+}
+
+/** A subscription's filter ("user_id=eq.<id>", "in.(a,b)", …) as a test of a changed row. */
+function parseFilter(column: string, type: string, expression: string): Filter {
+  const dot = expression.indexOf('.');
+  const op = dot < 0 ? expression : expression.slice(0, dot);
+  const raw = dot < 0 ? '' : expression.slice(dot + 1);
+  const value = cast(type, raw);
+  const present = (row: JsonObject) => row[column] !== null && row[column] !== undefined;
+  switch (op) {
+    case 'eq':
+      return (row) => present(row) && compare(row[column], value) === 0;
+    case 'neq':
+      return (row) => present(row) && compare(row[column], value) !== 0;
+    case 'gt':
+      return (row) => present(row) && compare(row[column], value) > 0;
+    case 'gte':
+      return (row) => present(row) && compare(row[column], value) >= 0;
+    case 'lt':
+      return (row) => present(row) && compare(row[column], value) < 0;
+    case 'lte':
+      return (row) => present(row) && compare(row[column], value) <= 0;
+    case 'in': {
+      const match = /^\((.*)\)$/.exec(raw);
+      if (!match) throw new Error('bad filter');
+      const values = (match[1] ?? '')
+        .split(',')
+        .map((v) => cast(type, v.trim().replace(/^"(.*)"$/, '$1')));
+      return (row) => present(row) && values.some((v) => compare(row[column], v) === 0);
+    }
+    default:
+      throw new Error('bad filter');
   }
 }

@@ -1,6 +1,19 @@
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
+import {
+  getBillingCatalog,
+  getCoinPricePreview,
+  getDirectPaymentCatalog,
+  runBillingCommand,
+} from './billing';
 import { getMatchMessages, sendMatchMessage } from './chat';
 import { bearerToken, bodyObject, HttpError, sendJson } from './http';
+import {
+  getNotificationPreferences,
+  getNotifications,
+  runNotificationAction,
+  saveNotificationPreferences,
+} from './notifications';
+import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -28,13 +41,24 @@ export const restErrors: ErrorStyle = {
   tooLarge: () => new HttpError(413, { message: 'The request body is too large.' }),
 };
 
-type Call = { backend: Backend; me: Member; params: string[]; body: unknown; sign: Signer };
+type Call = {
+  backend: Backend;
+  me: Member;
+  params: string[];
+  query: URLSearchParams;
+  body: unknown;
+  sign: Signer;
+};
 type Operation = {
   method: string;
   path: string;
   name: string;
   /** Answers the call; operations without one exist on the real server only. */
   run?: (call: Call) => unknown;
+  /** Answers without a signed-in member: public price lists. */
+  open?: () => unknown;
+  /** A body limit above the usual one (a cover picture travels inside the live command). */
+  bodyLimit?: number;
 };
 
 const param = (call: Call, index: number) => call.params[index] ?? '';
@@ -45,37 +69,37 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/matching/status',
     name: 'getMatchingStatus',
-    run: (c) => getMatchingStatus(c.backend.store, c.me),
+    run: (c) => c.backend.db.asService((tx) => getMatchingStatus(tx, c.me)),
   },
   {
     method: 'GET',
     path: '/api/matching/discover',
     name: 'getDiscoverProfiles',
-    run: (c) => getDiscoverProfiles(c.backend.store, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getDiscoverProfiles(tx, c.me, c.sign)),
   },
   {
     method: 'GET',
     path: '/api/matching/invites',
     name: 'getMatchingInvites',
-    run: (c) => getMatchingInvites(c.backend.store, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getMatchingInvites(tx, c.me, c.sign)),
   },
   {
     method: 'GET',
     path: '/api/matching/matches',
     name: 'getMatchingMatches',
-    run: (c) => getMatchingMatches(c.backend.store, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getMatchingMatches(tx, c.me, c.sign)),
   },
   {
     method: 'GET',
     path: '/api/matching/started-chats',
     name: 'getMatchingStartedChats',
-    run: (c) => getMatchingStartedChats(c.backend.store, c.me),
+    run: (c) => c.backend.db.asService((tx) => getMatchingStartedChats(tx, c.me)),
   },
   {
     method: 'GET',
     path: '/api/matching/profiles/:id',
     name: 'getMatchingProfile',
-    run: (c) => getMatchingProfile(c.backend.store, c.me, param(c, 0), c.sign),
+    run: (c) => c.backend.db.asService((tx) => getMatchingProfile(tx, c.me, param(c, 0), c.sign)),
   },
   {
     method: 'GET',
@@ -87,7 +111,7 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/api/matching/actions',
     name: 'runMatchingAction',
-    run: (c) => runMatchingAction(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => runMatchingAction(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'POST',
@@ -99,25 +123,25 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/profile-media',
     name: 'getProfileMedia',
-    run: (c) => getProfileMedia(c.backend, c.me, c.sign),
+    run: (c) => c.backend.db.asService((tx) => getProfileMedia(tx, c.me, c.sign)),
   },
   {
     method: 'POST',
     path: '/api/profile-media/prepare',
     name: 'prepareProfileMedia',
-    run: (c) => prepareProfileMedia(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => prepareProfileMedia(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'POST',
     path: '/api/profile-media/screen',
     name: 'screenProfileMedia',
-    run: (c) => screenProfileMedia(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => screenProfileMedia(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'POST',
     path: '/api/profile-media/remove',
     name: 'removeProfileMedia',
-    run: (c) => removeProfileMedia(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => c.backend.db.asService((tx) => removeProfileMedia(tx, c.me, bodyObject(c.body))),
   },
   {
     method: 'GET',
@@ -135,19 +159,19 @@ const OPERATIONS: Operation[] = [
     method: 'GET',
     path: '/api/billing/wallet',
     name: 'getBillingWallet',
-    run: (c) => getBillingWallet(c.backend.store, c.me),
+    run: (c) => getBillingWallet(c.backend, c.me),
   },
   {
     method: 'GET',
     path: '/api/billing/wallets',
     name: 'getFinancialWallets',
-    run: (c) => getFinancialWallets(c.me),
+    run: (c) => getFinancialWallets(c.backend, c.me),
   },
   {
     method: 'GET',
     path: '/api/notifications',
     name: 'getNotifications',
-    run: () => ({ items: [], nextCursor: null, unreadCount: 0 }),
+    run: (c) => getNotifications(c.backend, c.me, c.query.get('before')),
   },
   {
     method: 'GET',
@@ -163,18 +187,64 @@ const OPERATIONS: Operation[] = [
   },
   { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
   { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
-  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus' },
-  { method: 'GET', path: '/api/live/streams', name: 'getLiveStreams' },
+  { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
+  {
+    method: 'GET',
+    path: '/api/live/streams',
+    name: 'getLiveStreams',
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers),
+  },
   { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
-  { method: 'POST', path: '/api/live/command', name: 'runLiveCommand' },
-  { method: 'GET', path: '/api/notifications/preferences', name: 'getNotificationPreferences' },
-  { method: 'PUT', path: '/api/notifications/preferences', name: 'saveNotificationPreferences' },
-  { method: 'POST', path: '/api/notifications/actions', name: 'runNotificationAction' },
+  {
+    method: 'POST',
+    path: '/api/live/command',
+    name: 'runLiveCommand',
+    run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body)),
+    bodyLimit: 3 * 1024 * 1024,
+  },
+  {
+    method: 'GET',
+    path: '/api/notifications/preferences',
+    name: 'getNotificationPreferences',
+    run: (c) => getNotificationPreferences(c.backend, c.me),
+  },
+  {
+    method: 'PUT',
+    path: '/api/notifications/preferences',
+    name: 'saveNotificationPreferences',
+    run: (c) => saveNotificationPreferences(c.backend, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/notifications/actions',
+    name: 'runNotificationAction',
+    run: (c) => runNotificationAction(c.backend, c.me, bodyObject(c.body)),
+  },
   { method: 'GET', path: '/api/notifications/engagement', name: 'getNotificationEngagement' },
-  { method: 'GET', path: '/api/billing/catalog', name: 'getBillingCatalog' },
-  { method: 'POST', path: '/api/billing/commands', name: 'runBillingCommand' },
-  { method: 'GET', path: '/api/billing/coin-price-preview', name: 'getCoinPricePreview' },
-  { method: 'GET', path: '/api/billing/direct-catalog', name: 'getDirectPaymentCatalog' },
+  {
+    method: 'GET',
+    path: '/api/billing/catalog',
+    name: 'getBillingCatalog',
+    open: () => getBillingCatalog(),
+  },
+  {
+    method: 'POST',
+    path: '/api/billing/commands',
+    name: 'runBillingCommand',
+    run: (c) => runBillingCommand(c.backend, c.me, bodyObject(c.body)),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/coin-price-preview',
+    name: 'getCoinPricePreview',
+    open: () => getCoinPricePreview(),
+  },
+  {
+    method: 'GET',
+    path: '/api/billing/direct-catalog',
+    name: 'getDirectPaymentCatalog',
+    run: () => getDirectPaymentCatalog(),
+  },
   { method: 'POST', path: '/api/billing/direct-checkout', name: 'createDirectCheckout' },
   { method: 'GET', path: '/api/billing/payment-return', name: 'getBillingPaymentReturn' },
   { method: 'GET', path: '/api/billing/direct-status', name: 'getDirectPaymentStatus' },
@@ -211,9 +281,9 @@ const COMPILED = OPERATIONS.map((operation) => ({
   pattern: new RegExp(`^${operation.path.replace(/:[a-z]+/g, '([^/]+)')}$`),
 }));
 
-function signedInMember(backend: Backend, ex: Exchange): Member {
+async function signedInMember(backend: Backend, ex: Exchange): Promise<Member> {
   const token = bearerToken(ex.req);
-  const check = token ? authenticate(backend, token) : undefined;
+  const check = token ? await authenticate(backend, token) : undefined;
   if (!check?.ok) {
     const message =
       check?.reason === 'expired'
@@ -270,18 +340,24 @@ export function restRoute(backend: Backend, method: string, path: string): Route
   return {
     operation: operation.name,
     body: method === 'GET' ? 'none' : 'json',
+    bodyLimit: operation.bodyLimit,
     style: restErrors,
-    handle: (ex, body) => {
-      const me = signedInMember(backend, ex);
+    handle: async (ex, body) => {
+      if (operation.open) {
+        sendJson(ex.res, 200, operation.open());
+        return;
+      }
+      const me = await signedInMember(backend, ex);
       if (!operation.run) {
         throw new HttpError(501, {
           message: 'This operation is not available on the development backend.',
         });
       }
-      const reply = operation.run({
+      const reply = await operation.run({
         backend,
         me,
         params: decodeParams(match),
+        query: ex.url.searchParams,
         body: body.json,
         sign: objectSigner(backend, ex.origin),
       });

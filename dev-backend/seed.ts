@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
+import type { Sql } from './db';
+import { seedLiveRooms } from './liveSeed';
 import { createMember } from './members';
-import { pairKey, type Store } from './store';
 
 export const DEMO_EMAIL = 'demo@kemmiru.test';
 /** The demo account's default password (fictional data on a loopback-only development server). */
@@ -84,9 +83,9 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
 ];
 
-/** Fills an empty store: the demo account and the fictional people. */
-export function seedStore(store: Store, demoPassword: string): void {
-  createMember(store, {
+/** Fills an empty database: the demo account and the fictional people. */
+export async function seedDatabase(sql: Sql, demoPassword: string): Promise<void> {
+  await createMember(sql, {
     id: DEMO_MEMBER_ID,
     email: DEMO_EMAIL,
     password: demoPassword,
@@ -102,7 +101,7 @@ export function seedStore(store: Store, demoPassword: string): void {
     hue: 260,
   });
   for (const person of SEED_PEOPLE) {
-    createMember(store, {
+    await createMember(sql, {
       id: person.id,
       email: `${person.firstName.toLowerCase()}@people.kemmiru.test`,
       firstName: person.firstName,
@@ -115,12 +114,11 @@ export function seedStore(store: Store, demoPassword: string): void {
       hue: person.hue,
     });
     if (person.likesDemo) {
-      store.likes.set(pairKey(person.id, DEMO_MEMBER_ID), {
-        id: randomUUID(),
-        from: person.id,
-        to: DEMO_MEMBER_ID,
-        createdAt: new Date().toISOString(),
-      });
+      await sql.query('insert into public.likes (from_id, to_id) values ($1, $2)', [
+        person.id,
+        DEMO_MEMBER_ID,
+      ]);
     }
   }
+  await seedLiveRooms(sql);
 }

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { authNotFound, authRoute } from './auth';
 import type { Backend, Exchange, Route } from './backend';
@@ -21,10 +23,13 @@ import { postgrestRoute } from './postgrest';
 import { RealtimeHub } from './realtime';
 import { redact, RequestLog } from './requestLog';
 import { restRoute } from './rest';
-import { DEMO_PASSWORD, seedStore } from './seed';
+import { readCatalog } from './catalog';
+import { Database } from './db';
+import { shiftSeededRooms } from './liveSeed';
+import { DEMO_PASSWORD, seedDatabase } from './seed';
 import { serveStatic } from './staticFiles';
 import { storageRoute } from './storage';
-import { Store } from './store';
+import { SessionEvents } from './store';
 
 export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
 
@@ -40,9 +45,20 @@ export type DevBackendOptions = {
   publishableKey?: string;
   /** The demo account's password; the built-in default when absent. */
   demoPassword?: string;
+  /**
+   * A folder that keeps the database (and the signing secret) across starts, seeded when new; in
+   * memory when absent.
+   */
+  dataDir?: string;
 };
 
-export type DevBackend = { port: number; url: string; close(): Promise<void> };
+export type DevBackend = {
+  port: number;
+  url: string;
+  /** The backend's database, for tests that set up or inspect rows directly. */
+  db: Database;
+  close(): Promise<void>;
+};
 
 /** Host names we answer to; links in replies use the one the caller reached us by. */
 const OWN_HOST = /^(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
@@ -60,35 +76,70 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/**
+ * The signing secret kept with the data, so tokens and signed links handed out before a restart
+ * still hold after it (readable by the owner only).
+ */
+function keptSecret(dataDir: string): Buffer {
+  const file = join(dataDir, 'signing-secret');
+  try {
+    const kept = readFileSync(file);
+    if (kept.length === 32) return kept;
+  } catch {
+    // None yet: made below.
+  }
+  const secret = randomBytes(32);
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+}
+
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const say = options.quiet
     ? () => undefined
     : (line: string) => console.log(`[dev-backend] ${line}`);
-  const store = new Store();
   const demoPassword = options.demoPassword ?? DEMO_PASSWORD;
+  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
+  const { db, created } = await Database.open(
+    options.dataDir ? join(options.dataDir, 'postgres') : undefined,
+  );
+  // When the kept seed was made (the seeded rooms' times are relative to it).
+  let seededAt = Date.now();
+  if (created) {
+    await db.asService((sql) => seedDatabase(sql, demoPassword));
+    await db.keepSeed();
+  }
+  const catalog = readCatalog(db);
   const backend: Backend = {
-    store,
-    secret: randomBytes(32),
+    db,
+    sessions: new SessionEvents(),
+    catalog: () => catalog,
+    secret: options.dataDir ? keptSecret(options.dataDir) : randomBytes(32),
     publishableKey: options.publishableKey ?? DEFAULT_PUBLISHABLE_KEY,
     log: new RequestLog(),
     failures: new FailureQueue(),
     controlEnabled: options.control === true,
     say,
-    reseed: () => {
-      store.clear();
-      seedStore(store, demoPassword);
-    },
   };
-  backend.reseed();
-  const hub = new RealtimeHub(backend);
+  const hub = await RealtimeHub.start(backend);
   let ownUrl = '';
 
-  const reset = () => {
+  /** Back to the seed: restores the seeded rows. */
+  const reset = async () => {
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
-    backend.reseed();
+    if (!db.hasSeed) {
+      // Kept data from an earlier run: the seed is what a new database holds once seeded.
+      const fresh = (await Database.open()).db;
+      await fresh.asService((sql) => seedDatabase(sql, demoPassword));
+      await db.keepSeed(fresh);
+      seededAt = Date.now();
+      await fresh.close();
+    }
+    await db.restoreSeed();
+    const elapsed = Date.now() - seededAt;
+    await db.asService((sql) => shiftSeededRooms(sql, elapsed));
   };
 
   function routeFor(
@@ -157,7 +208,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (method !== 'GET' && method !== 'HEAD') {
         raw = await readBody(
           req,
-          route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT,
+          route.bodyLimit ?? (route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT),
           route.style.tooLarge,
         );
       }
@@ -220,10 +271,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   return {
     port,
     url: ownUrl,
+    db,
     close: async () => {
-      hub.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await hub.close();
+      await db.close();
     },
   };
 }

@@ -1,21 +1,12 @@
-import { randomUUID } from 'node:crypto';
-
 import type { Backend, ErrorStyle, Exchange, Route } from './backend';
 import { HttpError, isObject, sendJson } from './http';
 import { signJwt, verifyJwt } from './jwt';
 import { parseMultipart } from './multipart';
 import type { Signer } from './profiles';
-import type { StoredObject } from './store';
-import { requireApiKey, roleOf } from './apiKey';
+import { callerOf, requireApiKey } from './apiKey';
+import { iso, pgCode } from './db';
 
 export const PHOTO_BUCKET = 'profile-photos';
-
-/** The buckets and the file types that members may upload into them. */
-const BUCKETS: Record<string, { allowedMimeTypes: string[] }> = {
-  [PHOTO_BUCKET]: {
-    allowedMimeTypes: ['image/jpeg', 'image/png', 'image/webp', 'video/mp4', 'video/quicktime'],
-  },
-};
 
 function storageError(
   status: number,
@@ -55,15 +46,14 @@ function objectPath(segments: string[]): string {
   return path;
 }
 
-function bucketOf(name: string): { allowedMimeTypes: string[] } {
-  const bucket = BUCKETS[name];
+async function bucketOf(backend: Backend, name: string): Promise<{ allowedMimeTypes: string[] }> {
+  const { rows } = await backend.db.query<{ allowed: string[] | null }>(
+    'select allowed_mime_types as allowed from storage.buckets where id = $1',
+    [name],
+  );
+  const bucket = rows[0];
   if (!bucket) throw storageError(400, 'Bucket not found', 'Bucket not found', '404');
-  return bucket;
-}
-
-/** Members write, sign and remove only inside their own folder (the path's first segment). */
-function ownsPath(memberId: string | null, path: string): boolean {
-  return memberId !== null && path.split('/')[0] === memberId;
+  return { allowedMimeTypes: bucket.allowed ?? [] };
 }
 
 function signToken(backend: Backend, bucket: string, path: string, expiresIn: number): string {
@@ -79,13 +69,30 @@ export function objectSigner(backend: Backend, origin: string): Signer {
     );
 }
 
-function upload(backend: Backend, ex: Exchange, bucket: string, path: string, raw: Buffer): void {
+/** Row-level security refused the caller's write. */
+const refusedByPolicy = () =>
+  storageError(403, 'Unauthorized', 'new row violates row-level security policy', '403');
+
+type ObjectRow = {
+  id: string;
+  name: string;
+  owner: string | null;
+  metadata: { mimetype?: string; size?: number };
+  created_at: Date;
+  updated_at: Date;
+};
+
+/** Members write, read and remove objects as the storage policies allow (their own folder). */
+async function upload(
+  backend: Backend,
+  ex: Exchange,
+  bucket: string,
+  path: string,
+  raw: Buffer,
+): Promise<void> {
   requireApiKey(backend, ex);
-  const allowed = bucketOf(bucket).allowedMimeTypes;
-  const memberId = roleOf(backend, ex, 'storage');
-  if (!ownsPath(memberId, path)) {
-    throw storageError(403, 'Unauthorized', 'new row violates row-level security policy', '403');
-  }
+  const allowed = (await bucketOf(backend, bucket)).allowedMimeTypes;
+  const caller = await callerOf(backend, ex, 'storage');
   let bytes = raw;
   let contentType =
     (ex.req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
@@ -96,6 +103,7 @@ function upload(backend: Backend, ex: Exchange, bucket: string, path: string, ra
     bytes = file.data;
     contentType = file.contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
   }
+  if (caller.memberId === null) throw refusedByPolicy();
   if (!allowed.includes(contentType)) {
     throw storageError(
       400,
@@ -104,27 +112,45 @@ function upload(backend: Backend, ex: Exchange, bucket: string, path: string, ra
       '415',
     );
   }
-  const existing = backend.store.getObject(bucket, path);
-  if (existing && ex.req.headers['x-upsert'] !== 'true') {
-    throw storageError(409, 'Duplicate', 'The resource already exists', '409');
-  }
-  const object: StoredObject = {
-    id: existing?.id ?? randomUUID(),
-    bucket,
-    path,
-    bytes,
-    contentType,
-    ownerId: memberId,
-    createdAt: new Date().toISOString(),
-  };
-  backend.store.putObject(object);
-  sendJson(ex.res, 200, { Id: object.id, Key: `${bucket}/${path}` });
+  const upsert = ex.req.headers['x-upsert'] === 'true';
+  const metadata = JSON.stringify({ mimetype: contentType, size: bytes.length });
+  const stored = await backend.db
+    .asMember(
+      caller.memberId,
+      async (tx) => {
+        const { rows } = await tx.query<{ id: string }>(
+          `insert into storage.objects (bucket_id, name, owner, metadata, content)
+           values ($1, $2, auth.uid(), $3, $4)
+           on conflict (bucket_id, name) do ${
+             upsert
+               ? 'update set metadata = excluded.metadata, content = excluded.content, updated_at = now()'
+               : 'nothing'
+           }
+           returning id`,
+          [bucket, path, metadata, bytes],
+        );
+        return rows[0];
+      },
+      caller.claims,
+    )
+    .catch((error: unknown) => {
+      if (pgCode(error) === '42501') throw refusedByPolicy();
+      throw error;
+    });
+  if (!stored) throw storageError(409, 'Duplicate', 'The resource already exists', '409');
+  sendJson(ex.res, 200, { Id: stored.id, Key: `${bucket}/${path}` });
 }
 
-function sign(backend: Backend, ex: Exchange, bucket: string, path: string, json: unknown): void {
+async function sign(
+  backend: Backend,
+  ex: Exchange,
+  bucket: string,
+  path: string,
+  json: unknown,
+): Promise<void> {
   requireApiKey(backend, ex);
-  bucketOf(bucket);
-  const memberId = roleOf(backend, ex, 'storage');
+  await bucketOf(backend, bucket);
+  const caller = await callerOf(backend, ex, 'storage');
   const expiresIn = isObject(json) ? json.expiresIn : undefined;
   if (typeof expiresIn !== 'number' || !Number.isInteger(expiresIn) || expiresIn < 1) {
     throw storageError(
@@ -133,15 +159,24 @@ function sign(backend: Backend, ex: Exchange, bucket: string, path: string, json
       'expiresIn must be a positive whole number of seconds',
     );
   }
-  if (!ownsPath(memberId, path) || !backend.store.getObject(bucket, path)) {
-    throw storageError(400, 'not_found', 'Object not found', '404');
-  }
+  const visible = await backend.db.asMember(
+    caller.memberId,
+    (tx) =>
+      tx.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [bucket, path]),
+    caller.claims,
+  );
+  if (visible.rows.length === 0) throw storageError(400, 'not_found', 'Object not found', '404');
   sendJson(ex.res, 200, {
     signedURL: `/object/sign/${bucket}/${path}?token=${signToken(backend, bucket, path, expiresIn)}`,
   });
 }
 
-function serveSigned(backend: Backend, ex: Exchange, bucket: string, path: string): void {
+async function serveSigned(
+  backend: Backend,
+  ex: Exchange,
+  bucket: string,
+  path: string,
+): Promise<void> {
   const token = ex.url.searchParams.get('token') ?? '';
   const check = verifyJwt(token, backend.secret);
   if (!check.ok) {
@@ -153,44 +188,62 @@ function serveSigned(backend: Backend, ex: Exchange, bucket: string, path: strin
   }
   if (check.claims.url !== `${bucket}/${path}`)
     throw storageError(400, 'InvalidSignature', 'The signature does not match the object');
-  const object = backend.store.getObject(bucket, path);
+  const { rows } = await backend.db.query<{ content: Uint8Array; mime: string | null }>(
+    `select content, metadata ->> 'mimetype' as mime from storage.objects
+     where bucket_id = $1 and name = $2`,
+    [bucket, path],
+  );
+  const object = rows[0];
   if (!object) throw storageError(400, 'not_found', 'Object not found', '404');
+  const bytes = Buffer.from(object.content);
   ex.res.writeHead(200, {
-    'Content-Type': object.contentType,
-    'Content-Length': String(object.bytes.length),
+    'Content-Type': object.mime ?? 'application/octet-stream',
+    'Content-Length': String(bytes.length),
     'Cache-Control': 'private, max-age=3600',
     // Stored files come from members: never let one run as a page of this origin.
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
     'X-Content-Type-Options': 'nosniff',
   });
-  ex.res.end(ex.req.method === 'HEAD' ? undefined : object.bytes);
+  ex.res.end(ex.req.method === 'HEAD' ? undefined : bytes);
 }
 
-function remove(backend: Backend, ex: Exchange, bucket: string, json: unknown): void {
+async function remove(
+  backend: Backend,
+  ex: Exchange,
+  bucket: string,
+  json: unknown,
+): Promise<void> {
   requireApiKey(backend, ex);
-  bucketOf(bucket);
-  const memberId = roleOf(backend, ex, 'storage');
+  await bucketOf(backend, bucket);
+  const caller = await callerOf(backend, ex, 'storage');
   const prefixes = isObject(json) && Array.isArray(json.prefixes) ? json.prefixes : null;
   if (!prefixes || prefixes.some((p) => typeof p !== 'string')) {
     throw storageError(400, 'InvalidRequest', 'prefixes must be a list of object paths');
   }
-  const removed: Record<string, unknown>[] = [];
-  for (const prefix of prefixes as string[]) {
-    if (!ownsPath(memberId, prefix)) continue;
-    const object = backend.store.deleteObject(bucket, prefix);
-    if (!object) continue;
-    removed.push({
-      name: object.path,
+  const { rows } = await backend.db.asMember(
+    caller.memberId,
+    (tx) =>
+      tx.query<ObjectRow>(
+        `delete from storage.objects where bucket_id = $1 and name = any ($2::text[])
+         returning id, name, owner, metadata, created_at, updated_at`,
+        [bucket, prefixes],
+      ),
+    caller.claims,
+  );
+  sendJson(
+    ex.res,
+    200,
+    rows.map((object) => ({
+      name: object.name,
       bucket_id: bucket,
-      owner: object.ownerId,
+      owner: object.owner,
       id: object.id,
-      updated_at: object.createdAt,
-      created_at: object.createdAt,
-      last_accessed_at: object.createdAt,
-      metadata: { mimetype: object.contentType, size: object.bytes.length },
-    });
-  }
-  sendJson(ex.res, 200, removed);
+      updated_at: iso(object.updated_at),
+      created_at: iso(object.created_at),
+      last_accessed_at: iso(object.updated_at),
+      metadata: object.metadata,
+    })),
+  );
 }
 
 /** The storage service's endpoints under "/storage/v1". */

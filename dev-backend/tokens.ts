@@ -1,7 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import type { Row, Sql } from './db';
 import { signJwt, verifyJwt, type JwtClaims } from './jwt';
+import { memberFromRow } from './members';
 import type { AuthSession, Member } from './store';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
@@ -84,56 +86,79 @@ function accessToken(
   return { token: signJwt(claims, backend.secret), expiresAt };
 }
 
-function newRefreshToken(backend: Backend, sessionId: string): string {
+async function newRefreshToken(sql: Sql, sessionId: string): Promise<string> {
   const token = randomBytes(18).toString('base64url');
-  backend.store.refreshTokens.set(token, { token, sessionId, usedAt: null });
+  await sql.query('insert into auth.refresh_tokens (token, session_id) values ($1, $2)', [
+    token,
+    sessionId,
+  ]);
   return token;
 }
 
 /** Opens a new session for the member and answers as the auth service's token endpoints do. */
-export function issueSession(
+export async function issueSession(
   backend: Backend,
+  sql: Sql,
   member: Member,
   method: string,
-): Record<string, unknown> {
-  const session: AuthSession = {
-    id: randomUUID(),
-    memberId: member.id,
-    createdAt: new Date().toISOString(),
-  };
-  backend.store.sessions.set(session.id, session);
-  member.lastSignInAt = new Date().toISOString();
-  return sessionReply(backend, member, session.id, method);
+): Promise<Record<string, unknown>> {
+  const sessionId = randomUUID();
+  await sql.query('insert into auth.sessions (id, user_id) values ($1, $2)', [
+    sessionId,
+    member.id,
+  ]);
+  const { rows } = await sql.query<Row>(
+    'update auth.users set last_sign_in_at = now() where id = $1 returning *',
+    [member.id],
+  );
+  return sessionReply(backend, sql, rows[0] ? memberFromRow(rows[0]) : member, sessionId, method);
 }
 
 /** A fresh access and refresh token for a session that already exists. */
-export function sessionReply(
+export async function sessionReply(
   backend: Backend,
+  sql: Sql,
   member: Member,
   sessionId: string,
   method: string,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   const access = accessToken(backend, member, sessionId, method);
   return {
     access_token: access.token,
     token_type: 'bearer',
     expires_in: ACCESS_TOKEN_SECONDS,
     expires_at: access.expiresAt,
-    refresh_token: newRefreshToken(backend, sessionId),
+    refresh_token: await newRefreshToken(sql, sessionId),
     user: userJson(member),
   };
 }
 
+/** Ends sessions (their refresh tokens go with them) and tells realtime. */
+export async function endSessions(backend: Backend, sql: Sql, ids: string[]): Promise<void> {
+  if (ids.length === 0) return;
+  await sql.query('delete from auth.sessions where id = any ($1::uuid[])', [ids]);
+  backend.sessions.ended(ids);
+}
+
 /** Checks an access token: signature, expiry, and that its session and member still exist. */
-export function authenticate(backend: Backend, token: string): AuthCheck {
+export async function authenticate(
+  backend: Backend,
+  token: string,
+  sql: Sql = backend.db,
+): Promise<AuthCheck> {
   const check = verifyJwt(token, backend.secret);
   if (!check.ok) return { ok: false, reason: check.reason };
   const { sub, session_id: sessionId, role } = check.claims;
   if (typeof sub !== 'string' || typeof sessionId !== 'string' || role !== 'authenticated') {
     return { ok: false, reason: 'invalid' };
   }
-  const session = backend.store.sessions.get(sessionId);
-  const member = backend.store.members.get(sub);
-  if (!session || !member || session.memberId !== member.id) return { ok: false, reason: 'ended' };
+  const { rows } = await sql.query<Row>(
+    `select u.* from auth.sessions s join auth.users u on u.id = s.user_id
+     where s.id::text = $1 and u.id::text = $2`,
+    [sessionId, sub],
+  );
+  if (!rows[0]) return { ok: false, reason: 'ended' };
+  const member = memberFromRow(rows[0]);
+  const session: AuthSession = { id: sessionId, memberId: member.id };
   return { ok: true, caller: { member, session, claims: check.claims } };
 }

@@ -1,20 +1,62 @@
-import type { Store, Member } from './store';
+import type { Backend } from './backend';
+import { iso } from './db';
+import type { Member } from './store';
 
-export function getBillingWallet(store: Store, me: Member): Record<string, unknown> {
-  const transactions = store.ledger
-    .filter((entry) => entry.memberId === me.id)
-    .reverse()
-    .map(({ id, type, coins, status, createdAt }) => ({ id, type, coins, status, createdAt }));
+/** Ledger types of coins a member was given in live rooms; their total is the gift earnings. */
+export const GIFT_RECEIVED = 'gift_received';
+
+/** A coin is worth one US cent; the member earns half of each gift's coins. */
+const USD_MICROS_PER_EARNED_COIN = 5_000;
+
+type LedgerRow = {
+  id: string;
+  type: string;
+  gift_name: string | null;
+  coins: number;
+  status: string;
+  created_at: Date;
+};
+
+export async function getBillingWallet(
+  backend: Backend,
+  me: Member,
+): Promise<Record<string, unknown>> {
+  const { rows } = await backend.db.asMember(me.id, (tx) =>
+    tx.query<LedgerRow>(
+      `select id, type, gift_name, coins, status, created_at from public.coin_ledger
+       order by created_at desc, id`,
+    ),
+  );
+  const transactions = rows.map(({ id, type, gift_name, coins, status, created_at }) => {
+    const createdAt = iso(created_at);
+    return gift_name === null
+      ? { id, type, coins, status, createdAt }
+      : { id, type, giftName: gift_name, coins, status, createdAt };
+  });
   return { purchaseReady: false, environment: 'sandbox', transactions, payments: [] };
 }
 
-export function getFinancialWallets(me: Member): Record<string, unknown> {
+export async function getFinancialWallets(
+  backend: Backend,
+  me: Member,
+): Promise<Record<string, unknown>> {
+  const { balance, received } = await backend.db.asMember(me.id, async (tx) => {
+    const wallet = await tx.query<{ balance: number }>('select balance from public.wallets');
+    const gifts = await tx.query<{ total: string }>(
+      `select coalesce(sum(coins), 0)::text as total from public.coin_ledger
+       where type = $1 and coins > 0`,
+      [GIFT_RECEIVED],
+    );
+    return { balance: wallet.rows[0]?.balance ?? 0, received: BigInt(gifts.rows[0]?.total ?? '0') };
+  });
+  const usdEarningMicros = (received * BigInt(USD_MICROS_PER_EARNED_COIN)).toString();
   return {
-    coinBalance: me.coins,
-    giftCoinsReceived: 0,
-    usdEarningMicros: '0',
-    usdEarningIsEstimate: false,
-    earningBalances: [],
+    coinBalance: balance,
+    giftCoinsReceived: Number(received),
+    usdEarningMicros,
+    // Payout rates are set when a withdrawal is made, so the figure is only an estimate.
+    usdEarningIsEstimate: received > 0n,
+    earningBalances: received > 0n ? [{ currency: 'USD', micros: usdEarningMicros }] : [],
     withdrawalsEnabled: false,
   };
 }

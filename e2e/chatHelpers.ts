@@ -60,6 +60,7 @@ export async function restAs(backend: Backend, member: TestMember) {
 
 type LoggedRequest = {
   operation: string;
+  query: Record<string, string>;
   memberId: string | null;
   body: unknown;
   status: number | null;

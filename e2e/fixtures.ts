@@ -108,6 +108,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         args: [
           `--host-resolver-rules=MAP kemmiru.test 127.0.0.1:${backend.port}`,
           '--ignore-certificate-errors',
+          // A generated camera picture and tone stand in for real devices, granted without a prompt.
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
           '--disable-background-networking',
           '--disable-component-update',
           '--disable-sync',

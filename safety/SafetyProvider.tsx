@@ -1,5 +1,5 @@
 // Loading the live services installs the REST base URL and token source before the first request.
-import '@/live/liveServices';
+import '@/live/services';
 
 import type { ReactNode } from 'react';
 

@@ -2,7 +2,8 @@
 // tabs app's first text (bench/plain-tabs: the same core libraries, a Stack, five trivial tabs, one
 // text), and how smoothly a card drags and flies off, in headless Chromium with the CPU slowed four
 // times (a mid-range phone). Both are exported for web and served the same way, in the same run, in
-// paired loads. A measurement, not a test: it prints figures and the targets beside them.
+// paired loads. It also weighs the JavaScript that the first page load fetches (minified as
+// exported, and gzipped). A measurement, not a test: it prints figures and the targets beside them.
 //
 //   BENCH_SKIP_EXPORT=1  reuse the last exports (dist/web-bench, dist/bench-plain-tabs)
 //   BENCH_RUNS=n         paired loads (default 11; medians and spread are reported)
@@ -31,6 +32,7 @@ const VIEWPORT = { width: 420, height: 860 };
 const DRAG_RUNS = 5;
 const TARGET_RATIO = 1.15;
 const TARGET_DROPPED = 0.01;
+const TARGET_INITIAL_GZIP = 1024 * 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -106,13 +108,20 @@ const READY_CHECKS = {
   plain: () => document.body.innerText.includes('Plain tabs app'),
 };
 
-/** The gzip size of the scripts an export's page loads before anything else. */
-function initialScriptBytes(dir) {
+/** The scripts that an export's index.html loads before anything else, minified and gzipped. */
+function initialScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  return scripts.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(dir, src)), { level: 9 }).length,
-    0,
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce(
+    (sum, src) => {
+      const body = readFileSync(join(dir, decodeURIComponent(src.replace(/^\//, ''))));
+      return {
+        files: sum.files,
+        minified: sum.minified + body.length,
+        gzipped: sum.gzipped + gzipSync(body).length,
+      };
+    },
+    { files: sources.length, minified: 0, gzipped: 0 },
   );
 }
 
@@ -250,13 +259,13 @@ async function main() {
 
     const ms = (value) => `${value.toFixed(0)} ms`;
     const pct = (value) => `${(value * 100).toFixed(1)} %`;
-    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     const range = (values, format) => {
       const { min, q1, q3, max } = spread(values);
       return `spread ${format(min)}–${format(max)}, middle half ${format(q1)}–${format(q3)}`;
     };
-    const appBytes = initialScriptBytes(webRoot);
-    const plainBytes = initialScriptBytes(plainRoot);
+    const initial = initialScripts(webRoot);
+    const plainInitial = initialScripts(plainRoot);
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} paired loads, medians:`);
     console.log(`  plain tabs app, first text:  ${ms(plain)}  (${range(times.plain, ms)})`);
     console.log(`  first interactive card:      ${ms(first)}  (${range(times.card, ms)})`);
@@ -264,7 +273,7 @@ async function main() {
       `  ratio:                       ${ratio.toFixed(2)}  (pairs ${range(pairRatios, (r) => r.toFixed(2))}; target at most ${TARGET_RATIO})`,
     );
     console.log(
-      `  initial scripts, gzip:       ${kb(appBytes)} (plain tabs app ${kb(plainBytes)})`,
+      `  initial JavaScript:          ${mb(initial.minified)} minified, ${mb(initial.gzipped)} gzipped in ${initial.files} file(s)  (target at most ${mb(TARGET_INITIAL_GZIP)} gzipped; plain tabs app ${mb(plainInitial.minified)} minified, ${mb(plainInitial.gzipped)} gzipped)`,
     );
     console.log(
       `  drag and fling, ${DRAG_RUNS} runs:      ${missed} of ${frames} frames dropped = ${pct(dropped)}  (target under ${pct(TARGET_DROPPED)}; frame period ${drags[0].period.toFixed(1)} ms)`,
@@ -276,8 +285,10 @@ async function main() {
         ratio,
         plainRuns: times.plain,
         cardRuns: times.card,
-        initialScriptGzipBytes: appBytes,
-        plainInitialScriptGzipBytes: plainBytes,
+        initialJsBytes: initial.minified,
+        initialJsGzipBytes: initial.gzipped,
+        plainInitialJsBytes: plainInitial.minified,
+        plainInitialJsGzipBytes: plainInitial.gzipped,
         droppedFrameShare: dropped,
         cpuSlowdown: CPU_SLOWDOWN,
       }),

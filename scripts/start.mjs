@@ -47,6 +47,10 @@ const backend = spawn(
     '--web-root',
     'dist/web-local',
     '--control',
+    '--data-dir',
+    '.dev-backend-data',
+    // `npm start -- --reset` starts from the seed again.
+    ...(process.argv.includes('--reset') ? ['--reset'] : []),
   ],
   { cwd: root, stdio: 'inherit' },
 );

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { LiveScreen } from '@/live/discovery';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Live" />;
-}
+export default LiveScreen;

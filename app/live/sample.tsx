@@ -1,3 +1,3 @@
-import { RetiredSampleLiveScreen } from '@/live/RetiredSampleLiveScreen';
+import { RetiredSampleLiveScreen } from '@/live/discovery';
 
 export default RetiredSampleLiveScreen;

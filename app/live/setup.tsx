@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { LiveSetup } from '@/live/setup';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Go live" />;
-}
+export default LiveSetup;

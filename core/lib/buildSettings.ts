@@ -13,6 +13,8 @@ export type BuildSettings = {
   supabaseKey: string;
   /** Push project id, or '' when not set. */
   pushProjectId: string;
+  /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
+  storeKey: string;
 };
 
 function text(value: string | undefined): string {
@@ -48,4 +50,6 @@ export const buildSettings: BuildSettings = {
   supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL),
   supabaseKey: text(process.env.EXPO_PUBLIC_SUPABASE_KEY),
   pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  // This build configures no store: store purchases refuse to start.
+  storeKey: '',
 };

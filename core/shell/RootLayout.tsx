@@ -4,7 +4,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { AppProvider } from '@/core/device';
 import { AccountProvider } from '@/core/account';
 import { SafetyProvider } from '@/safety/SafetyProvider';
-import { NotificationProvider } from '@/notifications/NotificationProvider';
+import { NotificationProvider } from '@/notifications';
 import { ChatRealtimeSync } from '@/matching/chat';
 import { FONT_FACES, useColors } from '@/core/theme';
 

@@ -64,7 +64,7 @@ describe('bearer tokens on the REST operations', () => {
     assert.equal(field((await h.api('/api/notifications', demoToken)).body, 'unreadCount'), 0);
     assert.equal(field((await h.api('/api/billing/wallets', demoToken)).body, 'coinBalance'), 200);
     assert.equal(
-      (await h.api('/api/live/status', demoToken)).status,
+      (await h.api('/api/admin/overview', demoToken)).status,
       501,
       'an operation of the real server only',
     );

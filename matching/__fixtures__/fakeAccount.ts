@@ -10,9 +10,18 @@ export type FakeAccount = {
   session: { user: { id: string }; access_token: string } | null;
   /** The member's profile document, as the account context holds it. */
   profile: unknown;
+  /** The notification context hands its sign-out hook here; these tests never sign out. */
+  setBeforeLogout: () => void;
 };
 
-const SIGNED_OUT: FakeAccount = { ready: true, session: null, profile: null };
+const keepNoHook = () => undefined;
+
+const SIGNED_OUT: FakeAccount = {
+  ready: true,
+  session: null,
+  profile: null,
+  setBeforeLogout: keepNoHook,
+};
 
 let account: FakeAccount = SIGNED_OUT;
 
@@ -26,7 +35,12 @@ export function signIn({
   token = 'token-1',
   profile = null,
 }: { id?: string; token?: string; profile?: unknown } = {}): void {
-  account = { ready: true, session: { user: { id }, access_token: token }, profile };
+  account = {
+    ready: true,
+    session: { user: { id }, access_token: token },
+    profile,
+    setBeforeLogout: keepNoHook,
+  };
 }
 
 export function signOut(): void {
@@ -35,5 +49,5 @@ export function signOut(): void {
 
 /** The state at a cold start: the stored session is still being read. */
 export function restoringSession(): void {
-  account = { ready: false, session: null, profile: null };
+  account = { ready: false, session: null, profile: null, setBeforeLogout: keepNoHook };
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { notificationBadgeLabel } from '@/notifications/notificationBadgeLabel';
+import { notificationBadgeLabel } from '@/notifications';
 
 type Props = { unread: number | null; onPress: () => void };
 

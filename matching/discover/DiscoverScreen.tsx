@@ -1,5 +1,5 @@
 // Loaded for its one-time effect: the REST client's base URL and token source.
-import '@/live/liveServices';
+import '@/live/services';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,7 +8,7 @@ import { useApp } from '@/core/device';
 import { TAB_SPACE, tap, useTopInset } from '@/core/kit';
 import { useColors } from '@/core/theme';
 import { SwipeCard } from '@/matching/card';
-import { useNotifications } from '@/notifications/useNotifications';
+import { useNotifications } from '@/notifications';
 import { DiscoverActionRow } from './DiscoverActionRow';
 import { DiscoverBackdrop } from './DiscoverBackdrop';
 import { DiscoverEmptyState } from './DiscoverEmptyState';

@@ -1,5 +1,5 @@
 // Loaded for its one-time effect: the REST client's base URL and token source.
-import '@/live/liveServices';
+import '@/live/services';
 
 import { useAccount } from '@/core/account';
 import { CenteredMessage, useBareMatchingStatus } from '@/matching/shared';

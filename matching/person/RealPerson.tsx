@@ -1,4 +1,4 @@
-import '@/live/liveServices';
+import '@/live/services';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

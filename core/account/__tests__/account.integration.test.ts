@@ -113,7 +113,8 @@ beforeAll(async () => {
   const loaded = require('../supabase') as typeof SupabaseModule;
   if (!loaded.supabase) throw new Error('the backend client was not made from the settings');
   client = loaded.supabase;
-});
+  // Starting the backend migrates a fresh database, which takes seconds on a busy machine.
+}, 60_000);
 
 afterAll(async () => {
   await client.auth.stopAutoRefresh();
@@ -125,7 +126,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/__control/reset');
-});
+}, 30_000);
 
 const EMAIL = 'ifeoma@members.kemmiru.test';
 const PASSWORD = 'Harmattan-2026!';

@@ -17,7 +17,7 @@ import {
   renderInApp,
   testQueryClient,
 } from '@/matching/__fixtures__';
-import { NotificationProvider } from '@/notifications/NotificationProvider';
+import { NotificationProvider } from '@/notifications';
 import { STEPS } from '@/profile/STEPS';
 import { installDiscoverServer, type DiscoverServer } from '../__fixtures__/discoverServer';
 import { flings } from '../__fixtures__/FakeSwipeCard';
@@ -25,7 +25,7 @@ import { DiscoverActionRow } from '../DiscoverActionRow';
 import { DiscoverMessage } from '../DiscoverMessage';
 import { DiscoverScreen } from '../DiscoverScreen';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/matching/card/SwipeCard', () => require('../__fixtures__/FakeSwipeCard'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));

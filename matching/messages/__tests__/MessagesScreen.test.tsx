@@ -17,7 +17,7 @@ import {
 } from '@/matching/__fixtures__';
 import { MessagesScreen } from '../MessagesScreen';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));

@@ -15,7 +15,7 @@ import {
 } from '@/matching/__fixtures__';
 import { PersonDetail } from '../PersonDetail';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>

@@ -19,7 +19,7 @@ import { Chat } from '@/matching/chat';
 import { MatchesScreen } from '@/matching/matches';
 import { MessagesScreen } from '@/matching/messages';
 
-jest.mock('@/live/liveServices', () => ({}));
+jest.mock('@/live/services', () => ({}));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));

@@ -1,0 +1,68 @@
+// Bundles one harness page with esbuild (react-native-web, code splitting on, pictures as files)
+// and serves it to a page at https://harness.test, so a component can be tried in Chromium
+// without giving the app a route of its own for it.
+import type { Page, Route } from '@playwright/test';
+import { build } from 'esbuild';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+
+export const HARNESS_ORIGIN = 'https://harness.test';
+
+const ROOT = join(__dirname, '..', '..');
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+export async function buildHarness(entry: string, outdir: string): Promise<void> {
+  await build({
+    entryPoints: { page: join(__dirname, entry) },
+    outdir,
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    minify: true,
+    absWorkingDir: ROOT,
+    alias: { 'react-native': 'react-native-web', '@': ROOT },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.js': 'jsx', '.webp': 'file', '.png': 'file', '.ttf': 'file' },
+    jsx: 'automatic',
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      __DEV__: 'false',
+      global: 'globalThis',
+    },
+    logLevel: 'error',
+  });
+}
+
+const PAGE = `<!doctype html><html><head><meta charset="utf-8"></head>
+<body style="margin:0;background:#120c1c"><div id="root"></div>
+<script type="module" src="/page.js"></script></body></html>`;
+
+/**
+ * Serves the bundle in `outdir` at the harness origin; a request whose path `fail` accepts is
+ * aborted, as a network failure would.
+ */
+export async function serveHarness(
+  page: Page,
+  outdir: string,
+  fail: (path: string) => boolean = () => false,
+): Promise<void> {
+  await page.route(`${HARNESS_ORIGIN}/**`, async (route: Route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/') return route.fulfill({ contentType: 'text/html', body: PAGE });
+    const file = normalize(join(outdir, path));
+    if (fail(path) || !file.startsWith(outdir + sep)) return route.abort();
+    try {
+      const body = await readFile(file);
+      return route.fulfill({ contentType: TYPES[extname(file)] ?? 'text/plain', body });
+    } catch {
+      return route.fulfill({ status: 404, body: '' });
+    }
+  });
+}

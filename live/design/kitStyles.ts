@@ -1,0 +1,93 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/core/theme';
+
+/** The live kit's shared shapes and type; callers add their own colours. */
+export const k = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  rowT: { fontFamily: fonts.semibold, fontSize: 14 },
+  rowS: { fontFamily: fonts.regular, fontSize: 12 },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  label: {
+    fontFamily: fonts.semibold,
+    fontSize: 11.5,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  state: {
+    alignItems: 'center',
+    gap: 10,
+    padding: 24,
+    borderRadius: 26,
+    borderWidth: 1,
+  },
+  stateIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  stateT: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  stateB: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  stateActions: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  pill: {
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pillT: { fontFamily: fonts.semibold, fontSize: 13.5 },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    borderWidth: 1,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 18,
+    paddingBottom: 24,
+  },
+  grab: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginTop: 10 },
+  sheetHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  sheetT: { fontFamily: fonts.bold, fontSize: 19 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  bannerT: { flex: 1, fontFamily: fonts.regular, fontSize: 12.5, lineHeight: 17 },
+});

@@ -1,0 +1,2 @@
+export { handOverStartIntent, settleStartIntent, startIntentFor } from './startIntent';
+export type { StartIntent } from './startIntent';

@@ -1,0 +1,2 @@
+export { liveStatusQueryKey, statusReady, useLiveStatus } from './useLiveStatus';
+export type { LiveOwnerKey } from './useLiveStatus';

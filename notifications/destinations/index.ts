@@ -1,0 +1,1 @@
+export { safeNotificationDestination, notificationListDestination } from './destinations';

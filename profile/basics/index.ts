@@ -1,0 +1,3 @@
+export { Basics } from './Basics';
+export { AddRow } from './AddRow';
+export type { AddRowProps } from './AddRow';

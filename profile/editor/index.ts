@@ -1,0 +1,2 @@
+export { EditProfile } from './EditProfile';
+export type { DocumentChange, SectionProps, SetAnswer, Update } from './EditorSections';

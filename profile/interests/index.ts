@@ -1,0 +1,1 @@
+export { Interests } from './Interests';

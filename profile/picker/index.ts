@@ -1,0 +1,3 @@
+export { ProfileOptionPicker } from './ProfileOptionPicker';
+export type { ProfileOptionPickerProps } from './ProfileOptionPicker';
+export { PROFILE_COUNTRIES } from './PROFILE_COUNTRIES';

@@ -1,0 +1,1 @@
+export { LocalPreviewEditor } from './LocalPreviewEditor';

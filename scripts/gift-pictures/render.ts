@@ -1,0 +1,123 @@
+// Renders the gift pictures the app ships, from its own vector drawings:
+//   assets/gifts/realistic/art_<id>.webp   one picture per catalogue gift
+//   assets/gifts/realistic/{lion,galaxy}-{entrance,poster}.webp   the two entrances and their stills
+//   gifts/art/giftPictureFiles.ts          the static map of those pictures (Metro needs literal requires)
+//   art-review/contact-sheet.png           every drawing at 148 and 20 px with its name (not committed)
+//
+// Run: npx tsx scripts/gift-pictures/render.ts [--sheet] (--sheet writes the contact sheet only)
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
+import sharp from 'sharp';
+
+import { GIFT_ART_SPECS } from '../../gifts/art/drawings';
+import { GIFT_CATALOG } from '../../gifts/catalog/GIFT_CATALOG';
+import { drawingSvg, placedDrawing } from './markup';
+import { ENTRANCE_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from './scenes';
+
+const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
+const pictureDir = join(root, 'assets', 'gifts', 'realistic');
+const reviewDir = join(root, 'art-review');
+const FONT = join(root, 'node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf');
+
+const PICTURE_PX = 256;
+const PICTURE_QUALITY = 80;
+const FRAME_MS = 80;
+const ENTRANCE_MS = 8000;
+
+const rasterise = (svg: string) =>
+  new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'Inter' },
+  })
+    .render()
+    .asPng();
+
+async function renderPictures() {
+  mkdirSync(pictureDir, { recursive: true });
+  for (const name of readdirSync(pictureDir)) {
+    if (name.startsWith('art_')) rmSync(join(pictureDir, name));
+  }
+  let total = 0;
+  for (const { artwork } of GIFT_CATALOG) {
+    const out = join(pictureDir, `${artwork}.webp`);
+    await sharp(rasterise(drawingSvg(artwork, PICTURE_PX, true)))
+      .webp({ quality: PICTURE_QUALITY, alphaQuality: 90, effort: 6 })
+      .toFile(out);
+    total += statSync(out).size;
+  }
+  console.log(`${GIFT_CATALOG.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
+}
+
+async function writeArtworkMap() {
+  const rows = GIFT_CATALOG.map(
+    ({ artwork }) => `  ${artwork}: require('@/assets/gifts/realistic/${artwork}.webp'),`,
+  );
+  const text = `// Written by scripts/gift-pictures/render.ts from the catalogue; do not edit by hand.
+import type { ImageSource } from 'expo-image';
+
+export const REALISTIC_ARTWORK_FILES: Readonly<Record<string, ImageSource | number>> = {
+${rows.join('\n')}
+};
+`;
+  const file = join(root, 'gifts', 'art', 'giftPictureFiles.ts');
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(text, { ...options, filepath: file }));
+}
+
+async function renderEntrances() {
+  const frames = Math.round(ENTRANCE_MS / FRAME_MS);
+  for (const scene of ENTRANCE_SCENES) {
+    const pngs: Buffer[] = [];
+    for (let i = 0; i < frames; i += 1) pngs.push(rasterise(scene.frame(i / (frames - 1))));
+    const animation = join(pictureDir, `${scene.name}-entrance.webp`);
+    await sharp(pngs, { join: { animated: true } })
+      .webp({ quality: 55, alphaQuality: 70, effort: 5, loop: 1, delay: pngs.map(() => FRAME_MS) })
+      .toFile(animation);
+    const poster = join(pictureDir, `${scene.name}-poster.webp`);
+    await sharp(rasterise(scene.frame(scene.posterAt)))
+      .webp({ quality: 70, alphaQuality: 80 })
+      .toFile(poster);
+    console.log(
+      `${scene.name}: ${frames} frames of ${SCENE_WIDTH}x${SCENE_HEIGHT}, ${(statSync(animation).size / 1024).toFixed(0)} KB; poster ${(statSync(poster).size / 1024).toFixed(0)} KB`,
+    );
+  }
+}
+
+async function writeContactSheet() {
+  const names = new Map(GIFT_CATALOG.map((entry) => [entry.artwork as string, entry.name]));
+  const keys = [...GIFT_ART_SPECS.keys()];
+  const columns = 10;
+  const tileW = 190;
+  const tileH = 184;
+  const rows = Math.ceil(keys.length / columns);
+  const tiles = keys.map((key, index) => {
+    const x = (index % columns) * tileW;
+    const y = Math.floor(index / columns) * tileH;
+    const label = (names.get(key) ?? key).replace(/&/g, '&amp;');
+    return [
+      `<rect x="${x + 3}" y="${y + 3}" width="${tileW - 6}" height="${tileH - 6}" rx="10" fill="#221832"/>`,
+      placedDrawing(key, `t${index}a`, x + 8, y + 8, 148),
+      placedDrawing(key, `t${index}b`, x + 160, y + 10, 20),
+      `<text x="${x + 12}" y="${y + 172}" font-size="13" fill="#f2f2f8">${index + 1}. ${label}</text>`,
+    ].join('');
+  });
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${columns * tileW}" height="${rows * tileH}"><rect width="100%" height="100%" fill="#120c1c"/>${tiles.join('')}</svg>`;
+  mkdirSync(reviewDir, { recursive: true });
+  writeFileSync(join(reviewDir, 'contact-sheet.png'), rasterise(svg));
+  console.log(`contact sheet of ${keys.length} drawings in art-review/contact-sheet.png`);
+}
+
+async function main() {
+  const sheetOnly = process.argv.includes('--sheet');
+  await writeContactSheet();
+  if (sheetOnly) return;
+  await renderPictures();
+  await writeArtworkMap();
+  await renderEntrances();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+export { History } from './History';
+export type { HistoryProps } from './History';

@@ -1,0 +1,2 @@
+export { WalletScreen } from './screen';
+export { CoinMark3D } from './packages';

@@ -1,0 +1,1 @@
+export { formatCount, formatMinor } from './money';

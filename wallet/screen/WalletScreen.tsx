@@ -1,0 +1,153 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/core/kit';
+import { fonts, useColors } from '@/core/theme';
+import { FinancialWalletsSection } from '@/wallet/balances';
+import { History } from '@/wallet/history';
+import type { CoinPackageView, DisplayCurrency } from '@/wallet/packages';
+import {
+  BusyStrip,
+  RestoreButton,
+  TestPurchaseDialog,
+  useStorePurchases,
+} from '@/wallet/purchases';
+
+import { CoinPackagesBlock } from './CoinPackagesBlock';
+import { OutcomeCard } from './OutcomeCard';
+import { PillSwitch } from './PillSwitch';
+import { rateNote } from './rateNote';
+import { removeOtherOwners, SIGNED_OUT } from './walletCache';
+import type { WalletTab } from './WalletOutcome';
+import { useWalletFrame } from './useWalletFrame';
+import { useWalletOwner } from './useWalletOwner';
+import { useWalletQueries } from './useWalletQueries';
+
+const TABS = [
+  { value: 'coins', label: 'Coins', testID: 'wallet-tab-coins' },
+  { value: 'earnings', label: 'Earnings', testID: 'wallet-tab-earnings' },
+] as const;
+
+const CURRENCIES = [
+  { value: 'NGN', label: 'NGN', testID: 'coin-currency-ngn' },
+  { value: 'USD', label: 'USD', testID: 'coin-currency-usd' },
+] as const;
+
+/** The member's coins: balances, packages with prices, store restore and history. */
+export function WalletScreen() {
+  const colors = useColors();
+  const queryClient = useQueryClient();
+  const owner = useWalletOwner();
+  const frame = useWalletFrame(owner);
+  const [walletTab, setWalletTab] = useState<WalletTab>('coins');
+  const [displayCurrency, setDisplayCurrency] = useState<DisplayCurrency>('NGN');
+  const queries = useWalletQueries(owner, null);
+  const purchases = useStorePurchases(frame, queries);
+  const { bump, setOutcome } = frame;
+  const { reset: resetPurchases, clearPending, startStore } = purchases;
+
+  useEffect(() => {
+    removeOtherOwners(queryClient, owner ?? SIGNED_OUT);
+    const started = bump();
+    setOutcome(null);
+    resetPurchases();
+    if (owner !== null) startStore(owner, started);
+    return () => {
+      bump();
+      clearPending();
+    };
+  }, [owner, queryClient, bump, setOutcome, resetPurchases, clearPending, startStore]);
+
+  const { preview, directCatalog, wallet } = queries;
+  const packages: CoinPackageView[] = Array.isArray(preview.data?.packages)
+    ? preview.data.packages.map((pkg) => ({ ...pkg, checkoutPackage: null }))
+    : [];
+  const note = rateNote(displayCurrency, preview);
+  const outcome = frame.outcome;
+
+  return (
+    <View testID="wallet-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <PillSwitch options={TABS} selected={walletTab} onSelect={setWalletTab} />
+          <FinancialWalletsSection uid={owner} mode="coins" />
+          <FinancialWalletsSection uid={owner} mode="wallet" />
+          {outcome ? (
+            <OutcomeCard outcome={outcome}>
+              {outcome.tone === 'bad' && purchases.pendingVerification ? (
+                <Button
+                  label="Retry verification"
+                  icon="refresh-cw"
+                  variant="quiet"
+                  testID="wallet-retry-verify"
+                  disabled={purchases.busyPhase !== 'idle'}
+                  onPress={purchases.retryVerify}
+                  style={styles.retry}
+                />
+              ) : null}
+            </OutcomeCard>
+          ) : null}
+          {walletTab === 'coins' ? (
+            <View style={styles.block}>
+              <PillSwitch
+                options={CURRENCIES}
+                selected={displayCurrency}
+                onSelect={setDisplayCurrency}
+                tablist
+                compact
+              />
+              <Text testID={note.testID} style={[styles.rate, { color: colors.mutedForeground }]}>
+                {note.text}
+              </Text>
+              <CoinPackagesBlock
+                preview={preview}
+                paused={owner !== null && directCatalog.data?.checkoutEnabled !== true}
+                grid={{
+                  packages,
+                  displayCurrency,
+                  checkoutEnabled: false,
+                  disabled: false,
+                  selectedPackageId: null,
+                  onPick: () => undefined,
+                }}
+              />
+              {owner !== null ? (
+                <RestoreButton busyPhase={purchases.busyPhase} onPress={purchases.restore} />
+              ) : null}
+            </View>
+          ) : owner !== null && wallet.data ? (
+            <View style={styles.block}>
+              <History
+                title="Transactions"
+                items={wallet.data.transactions}
+                empty="No records yet."
+              />
+              <History
+                title="Payments"
+                items={wallet.data.payments}
+                empty="No payment records yet."
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <TestPurchaseDialog
+        pkg={purchases.pendingTestPurchase}
+        canConfirm={purchases.blockedReason === null && purchases.busyPhase === 'idle'}
+        onCancel={() => purchases.setPendingTestPurchase(null)}
+        onConfirm={(pkg) => void purchases.buy(pkg)}
+      />
+      <BusyStrip busyPhase={purchases.busyPhase} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { alignItems: 'center', padding: 16, paddingBottom: 96 },
+  column: { width: '100%', maxWidth: 640, gap: 14 },
+  block: { gap: 12 },
+  rate: { fontFamily: fonts.regular, fontSize: 10, textAlign: 'center' },
+  retry: { height: 42, alignSelf: 'flex-start', marginTop: 6 },
+});

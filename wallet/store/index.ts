@@ -1,0 +1,1 @@
+export { loadBillingStore, purchaseBillingPackage, restoreBillingStore } from './billingStore';
