@@ -1,7 +1,7 @@
 import { expect, openApp, test } from './fixtures';
 import { createMember, restAs, signIn } from './chatHelpers';
 
-type Logged = { path: string; operation: string };
+type Logged = { method: string; path: string };
 
 test('a member idling on Matches downloads each picture once across the list polls', async ({
   page,
@@ -33,8 +33,9 @@ test('a member idling on Matches downloads each picture once across the list pol
   const { requests } = await backend.control<{ requests: Logged[] }>('GET', '/__control/requests');
   const polls = requests.filter((r) => r.path === '/api/matching/matches').length;
   expect(polls).toBeGreaterThanOrEqual(2);
+  // Downloads only: the account's own picture is signed with a POST to the same path.
   const pictures = requests
-    .filter((r) => r.path.startsWith('/storage/v1/object/sign/'))
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/storage/v1/object/sign/'))
     .map((r) => r.path);
   expect(pictures.length).toBeGreaterThanOrEqual(2);
   expect(pictures).toEqual([...new Set(pictures)]);
