@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
+
+// Screens wait on timers and the query cache; a loaded CI machine needs more than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

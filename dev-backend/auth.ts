@@ -62,6 +62,18 @@ function checkPassword(value: unknown): string {
   return password;
 }
 
+/** A date of birth of an adult (18 to 120 years ago), as sign-up and every later change need. */
+function adultDob(dob: unknown): void {
+  const age = ageFromDob(dob);
+  if (age === null || age < 18 || age > 120) {
+    throw authError(
+      422,
+      'validation_failed',
+      'Enter a valid date of birth. Kemmiru is for adults 18 and over.',
+    );
+  }
+}
+
 function reply(ex: Exchange, status: number, value: unknown): void {
   sendJson(ex.res, status, value, VERSION_HEADER);
 }
@@ -103,21 +115,21 @@ async function signUp(
   const address = email(input.email);
   const password = checkPassword(input.password);
   const metadata = isObject(input.data) ? input.data : {};
-  const age = ageFromDob(metadata.dob);
-  if (age === null || age < 18 || age > 120) {
-    throw authError(
-      422,
-      'validation_failed',
-      'Enter a valid date of birth. Kemmiru is for adults 18 and over.',
-    );
-  }
+  adultDob(metadata.dob);
   if (metadata.terms_accepted !== true) {
     throw authError(422, 'validation_failed', 'Accept the terms and privacy notice to continue.');
   }
   const existing = await memberByEmail(sql, address);
-  if (existing?.emailConfirmedAt) {
-    // As the hosted service does: a confirmed address gets a look-alike answer and no e-mail, so a
-    // sign-up cannot tell which addresses have accounts.
+  if (existing) {
+    // As the hosted service does: an address that has an account gets a look-alike answer, and
+    // the account stays as it is (whoever signs up again cannot set its password or details). An
+    // unconfirmed address gets its confirmation code again, in its own mailbox.
+    if (!existing.emailConfirmedAt) {
+      await sql.query('update auth.users set confirmation_sent_at = now() where id = $1', [
+        existing.id,
+      ]);
+      await sendEmailCode(backend, sql, address, 'signup');
+    }
     const now = new Date().toISOString();
     reply(ex, 200, {
       ...userJson({
@@ -138,9 +150,6 @@ async function signUp(
   const { rows } = await sql.query<Row>(
     `insert into auth.users (email, encrypted_password, raw_user_meta_data, confirmation_sent_at)
      values ($1, $2, $3, now())
-     on conflict (email) do update set encrypted_password = excluded.encrypted_password,
-       raw_user_meta_data = excluded.raw_user_meta_data, confirmation_sent_at = now(),
-       updated_at = now()
      returning *`,
     [address, hashPassword(password), JSON.stringify(metadata)],
   );
@@ -296,7 +305,10 @@ async function updateUser(
     }
     member.passwordHash = hashPassword(password);
   }
-  if (isObject(input.data)) member.userMetadata = { ...member.userMetadata, ...input.data };
+  if (isObject(input.data)) {
+    if (input.data.dob !== undefined) adultDob(input.data.dob);
+    member.userMetadata = { ...member.userMetadata, ...input.data };
+  }
   const { rows } = await sql.query<Row>(
     `update auth.users set encrypted_password = $2, raw_user_meta_data = $3, updated_at = now()
      where id = $1 returning *`,

@@ -41,7 +41,9 @@ async function addMember(
     throw fail(400, 'Give a password of at least 6 characters.');
 
   const dob = text(input.dob) ?? '1995-01-15';
-  if (ageFromDob(dob) === null) throw fail(400, 'dob must be a date in the form YYYY-MM-DD.');
+  const age = ageFromDob(dob);
+  if (age === null) throw fail(400, 'dob must be a date in the form YYYY-MM-DD.');
+  if (age < 18) throw fail(400, 'dob must be the date of birth of an adult.');
   const coins = input.coins ?? 0;
   if (typeof coins !== 'number' || !Number.isSafeInteger(coins) || coins < 0)
     throw fail(400, 'coins must be a whole number.');

@@ -53,14 +53,32 @@ export function readBody(
 }
 
 /** Parses a JSON body; an empty body gives `undefined`, a malformed one the `malformed` answer. */
+/** How deep a JSON body may nest; no request of the app comes near it. */
+export const JSON_DEPTH_LIMIT = 64;
+
+/** Whether a parsed JSON value nests deeper than the limit (walked without recursion). */
+function nestsTooDeep(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop() as [unknown, number];
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > limit) return true;
+    for (const inner of Object.values(current)) stack.push([inner, depth + 1]);
+  }
+  return false;
+}
+
 export function parseJson(raw: Buffer, malformed: () => HttpError): unknown {
   const text = raw.toString('utf8').replace(/^\uFEFF/, '');
   if (text.trim() === '') return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    value = JSON.parse(text) as unknown;
   } catch {
     throw malformed();
   }
+  if (nestsTooDeep(value, JSON_DEPTH_LIMIT)) throw malformed();
+  return value;
 }
 
 export function sendJson(
@@ -127,6 +145,11 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export function isUuid(value: unknown): value is string {
   return typeof value === 'string' && UUID.test(value);
+}
+
+/** Whether a value names this id: ids are UUIDs, which read the same in either letter case. */
+export function sameId(value: unknown, id: string): boolean {
+  return typeof value === 'string' && value.toLowerCase() === id.toLowerCase();
 }
 
 export function isLoopbackAddress(address: string | undefined): boolean {

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import { sendGift } from './gifts';
 import type { Sql } from './db';
 import { fail, isObject, text } from './http';
+import { roomAction, viewerCounts } from './liveRoom';
 import { insertStream, listedStreams, putObject, type LiveStreamRecord } from './liveStore';
 import { looksLike } from './profileMedia';
 import { firstNameOf, loadPeople, type Signer } from './profiles';
@@ -69,9 +71,9 @@ export function getLiveStatus(): Record<string, unknown> {
 }
 
 /** What a room shows of its host: the name and the approved main picture. */
-type Host = { name: string; picturePath: string | undefined };
+export type Host = { name: string; picturePath: string | undefined };
 
-async function hostsOf(sql: Sql, hostIds: string[]): Promise<Map<string, Host>> {
+export async function hostsOf(sql: Sql, hostIds: string[]): Promise<Map<string, Host>> {
   const ids = [...new Set(hostIds)];
   const people = await loadPeople(sql, ids);
   const { rows } = await sql.query<{ user_id: string; path: string }>(
@@ -131,7 +133,6 @@ export async function getLiveStreams(
   backend: Backend,
   query: URLSearchParams,
   sign: Signer,
-  viewersOf: (stream: LiveStreamRecord) => number,
 ): Promise<Record<string, unknown>> {
   const search = (query.get('search') ?? '').trim().slice(0, SEARCH_MAX).toLocaleLowerCase();
   const rawCursor = query.get('cursor');
@@ -154,9 +155,10 @@ export async function getLiveStreams(
       .sort(listOrder);
     const page = rooms.slice(cursor, cursor + STREAMS_PAGE_SIZE);
     const next = cursor + STREAMS_PAGE_SIZE;
+    const counts = await viewerCounts(tx, page);
     return {
       streams: page.map((stream) =>
-        streamView(stream, hosts.get(stream.hostId), sign, viewersOf(stream)),
+        streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
       ),
       ...(next < rooms.length ? { nextCursor: next } : {}),
     };
@@ -226,6 +228,7 @@ export async function runLiveCommand(
   backend: Backend,
   me: Member,
   body: Record<string, unknown>,
+  origin: string,
 ): Promise<unknown> {
   const action = text(body.action) ?? '';
   if (!ACTIONS.has(action)) throw fail(400, 'Unknown live action.');
@@ -235,5 +238,6 @@ export async function runLiveCommand(
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
-  throw fail(501, 'This live action is not available on the development backend.');
+  if (action === 'gift') return sendGift(backend, me, body.streamId, payload);
+  return roomAction(backend, me, action, text(body.streamId), payload, origin);
 }

@@ -23,7 +23,7 @@ export type LiveStreamRecord = {
 
 const optionalIso = (value: unknown) => (value === null || value === undefined ? null : iso(value));
 
-function streamFromRow(row: Row): LiveStreamRecord {
+export function streamFromRow(row: Row): LiveStreamRecord {
   return {
     id: String(row.id),
     hostId: String(row.host_id),

@@ -42,7 +42,23 @@ async function main(): Promise<void> {
   }
   const publishableKey = process.env.KEMMIRU_DEV_PUBLISHABLE_KEY || undefined;
   const demoPassword = process.env.KEMMIRU_DEV_DEMO_PASSWORD || DEMO_PASSWORD;
-  const backend = await startDevBackend({ ...args, publishableKey, demoPassword });
+  // A web build made for a real backend (npm start with EXPO_PUBLIC_* set) may talk to it.
+  const webConnectOrigins = [
+    process.env.EXPO_PUBLIC_SUPABASE_URL,
+    process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  ].flatMap((value) => {
+    try {
+      return value ? [new URL(value).origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  const backend = await startDevBackend({
+    ...args,
+    publishableKey,
+    demoPassword,
+    webConnectOrigins,
+  });
   console.log(`Kemmiru development backend at ${backend.url}`);
   console.log(`  web origin and project URL: ${backend.url}`);
   console.log(`  publishable key: ${publishableKey ?? DEFAULT_PUBLISHABLE_KEY}`);

@@ -1,5 +1,5 @@
 import type { Row, Sql } from './db';
-import { fail, isUuid } from './http';
+import { fail, isUuid, sameId } from './http';
 import { notifyLike, notifyMatch } from './notifications';
 import {
   firstNameOf,
@@ -177,7 +177,7 @@ export async function getMatchingProfile(
   sign: Signer,
 ): Promise<Record<string, unknown>> {
   const other =
-    isUuid(profileId) && profileId !== me.id ? await personOf(sql, profileId) : undefined;
+    isUuid(profileId) && !sameId(profileId, me.id) ? await personOf(sql, profileId) : undefined;
   if (!other || !visibleTo(await tiesOf(sql, me.id), other))
     throw fail(404, 'This profile is not available.');
   return { profile: matchingProfileOf(other, sign) };
@@ -186,7 +186,7 @@ export async function getMatchingProfile(
 async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Promise<Person> {
   const profileId = body.profileId;
   if (!isUuid(profileId)) throw fail(400, 'Choose a profile first.');
-  if (profileId === me.id) throw fail(400, 'You cannot like or pass your own profile.');
+  if (sameId(profileId, me.id)) throw fail(400, 'You cannot like or pass your own profile.');
   const other = await personOf(sql, profileId);
   if (!other || !visibleTo(await tiesOf(sql, me.id), other))
     throw fail(404, 'This profile is not available.');

@@ -69,6 +69,8 @@ function filterSql(
   const raw = dot < 0 ? '' : body.slice(dot + 1);
   const asText = TEXT_COMPARED.has(type);
   const target = asText ? `${quote(column)}::text` : quote(column);
+  // A UUID (whose text is lower case) reads the same in either letter case.
+  const value = (sql: string) => (type === 'uuid' ? `lower(${sql})` : sql);
   const cast = asText ? 'text' : type;
   const operators: Record<string, string> = {
     eq: '=',
@@ -80,12 +82,13 @@ function filterSql(
   };
   let condition: string;
   if (op in operators) {
-    condition = `${target} ${operators[op]} ${q.add(raw)}::${cast}`;
+    condition = `${target} ${operators[op]} ${value(`${q.add(raw)}::${cast}`)}`;
   } else if (op === 'in') {
     const match = /^\((.*)\)$/.exec(raw);
     if (!match) throw pgError(400, 'PGRST100', `failed to parse filter (${expression})`);
     const values = (match[1] ?? '').split(',').map((v) => v.trim().replace(/^"(.*)"$/, '$1'));
-    condition = `${target} = any (${q.add(values)}::${cast}[])`;
+    const listed = type === 'uuid' ? values.map((v) => v.toLowerCase()) : values;
+    condition = `${target} = any (${q.add(listed)}::${cast}[])`;
   } else if (op === 'is') {
     const wanted = { null: 'null', true: 'true', false: 'false' }[raw as 'null'];
     if (!wanted) throw pgError(400, 'PGRST100', `failed to parse filter (${expression})`);

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Sql } from './db';
-import { fail, text } from './http';
+import { fail, sameId, text } from './http';
+import { passesScreening } from './mediaScreening';
 import type { Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
 import type { MediaKind, Member } from './store';
@@ -32,7 +33,7 @@ type MediaRow = {
 
 type PhotoRow = { id: string; path: string; position: number; mime_type: string };
 
-/** Whether the stored bytes really are of the declared type (the automatic screening). */
+/** Whether the bytes begin as a file of the declared type does (a quick check of a header). */
 export function looksLike(mimeType: string, bytes: Buffer): boolean {
   const at = (offset: number, ascii: string) =>
     bytes.subarray(offset, offset + ascii.length).toString('latin1') === ascii;
@@ -209,8 +210,8 @@ export async function prepareProfileMedia(
   const { kind, slot } = kindAndSlot(body);
   const legacyPhotoId = text(body.legacyPhotoId);
   if (legacyPhotoId !== undefined) {
-    const row = (await legacyRows(sql, member.id)).find(
-      (candidate) => candidate.id === legacyPhotoId,
+    const row = (await legacyRows(sql, member.id)).find((candidate) =>
+      sameId(legacyPhotoId, candidate.id),
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
     const item = await addPendingItem(sql, member.id, {
@@ -253,7 +254,7 @@ async function ownItem(sql: Sql, member: Member, id: unknown): Promise<MediaRow>
   const { rows } =
     typeof id === 'string'
       ? await sql.query<MediaRow>(
-          'select * from public.profile_media where id::text = $1 and user_id = $2',
+          'select * from public.profile_media where id::text = lower($1) and user_id = $2',
           [id, member.id],
         )
       : { rows: [] };
@@ -277,7 +278,14 @@ export async function screenProfileMedia(
   );
   const object = rows[0];
   if (!object) throw fail(409, 'Upload the file before screening it.');
-  if (object.mime === item.mime_type && looksLike(item.mime_type, Buffer.from(object.content))) {
+  const passed =
+    object.mime === item.mime_type &&
+    (await passesScreening(item.mime_type, Buffer.from(object.content)));
+  // Another screening of the same item may have decided while this one decoded.
+  const again = await ownItem(sql, member, body.reviewId);
+  if (again.status === 'approved' || again.status === 'rejected')
+    return { status: again.status, cleanupPending: false };
+  if (passed) {
     await approve(sql, item);
     return { status: 'approved', cleanupPending: false };
   }
@@ -297,8 +305,8 @@ export async function removeProfileMedia(
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
   if (body.legacyPhotoId !== undefined) {
-    const row = (await legacyRows(sql, member.id)).find(
-      (candidate) => candidate.id === body.legacyPhotoId,
+    const row = (await legacyRows(sql, member.id)).find((candidate) =>
+      sameId(body.legacyPhotoId, candidate.id),
     );
     if (!row) throw fail(404, 'That photo is no longer on your profile.');
     await sql.query('delete from public.profile_photos where id = $1', [row.id]);

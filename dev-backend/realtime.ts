@@ -503,6 +503,8 @@ function compare(a: unknown, b: unknown): number {
 }
 
 function cast(type: string, raw: string): unknown {
+  // Rows carry UUIDs in lower case; a filter may name them in either.
+  if (type === 'uuid') return raw.toLowerCase();
   if (type === 'int2' || type === 'int4' || type === 'int8' || type === 'numeric') {
     const n = Number(raw);
     return Number.isFinite(n) ? n : raw;

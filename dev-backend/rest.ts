@@ -13,7 +13,10 @@ import {
   runNotificationAction,
   saveNotificationPreferences,
 } from './notifications';
+import { getGiftAnimations, getSampleGiftAnimations } from './giftAnimations';
 import { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
+import { getLiveRoom } from './liveRoom';
+import { MEDIA_PAGE_HEADERS, MEDIA_PAGE_HTML, MEDIA_PAGE_PATH } from './mediaPage';
 import { getProfileLocationCities, getProfileLocationStates } from './locations';
 import {
   getDiscoverProfiles,
@@ -46,6 +49,8 @@ type Call = {
   me: Member;
   params: string[];
   query: URLSearchParams;
+  /** The origin the caller reached us at. */
+  origin: string;
   body: unknown;
   sign: Signer;
 };
@@ -185,21 +190,36 @@ const OPERATIONS: Operation[] = [
       blocks: [],
     }),
   },
-  { method: 'GET', path: '/api/live/gift-animations/samples', name: 'getSampleGiftAnimations' },
-  { method: 'GET', path: '/api/live/gift-animations', name: 'getGiftAnimations' },
+  {
+    method: 'GET',
+    path: '/api/live/gift-animations/samples',
+    name: 'getSampleGiftAnimations',
+    run: () => getSampleGiftAnimations(),
+  },
+  {
+    method: 'GET',
+    path: '/api/live/gift-animations',
+    name: 'getGiftAnimations',
+    run: () => getGiftAnimations(),
+  },
   { method: 'GET', path: '/api/live/status', name: 'getLiveStatus', run: () => getLiveStatus() },
   {
     method: 'GET',
     path: '/api/live/streams',
     name: 'getLiveStreams',
-    run: (c) => getLiveStreams(c.backend, c.query, c.sign, (s) => s.seededViewers),
+    run: (c) => getLiveStreams(c.backend, c.query, c.sign),
   },
-  { method: 'GET', path: '/api/live/streams/:id', name: 'getLiveRoom' },
+  {
+    method: 'GET',
+    path: '/api/live/streams/:id',
+    name: 'getLiveRoom',
+    run: (c) => getLiveRoom(c.backend, c.me, param(c, 0), c.sign),
+  },
   {
     method: 'POST',
     path: '/api/live/command',
     name: 'runLiveCommand',
-    run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body)),
+    run: (c) => runLiveCommand(c.backend, c.me, bodyObject(c.body), c.origin),
     bodyLimit: 3 * 1024 * 1024,
   },
   {
@@ -305,6 +325,17 @@ function decodeParams(match: RegExpExecArray): string[] {
 
 /** The REST server's operations under "/api". */
 export function restRoute(backend: Backend, method: string, path: string): Route {
+  if ((method === 'GET' || method === 'HEAD') && path === MEDIA_PAGE_PATH) {
+    return {
+      operation: 'getLiveMediaPage',
+      body: 'none',
+      style: restErrors,
+      handle: (ex) => {
+        ex.res.writeHead(200, MEDIA_PAGE_HEADERS);
+        ex.res.end(method === 'HEAD' ? undefined : MEDIA_PAGE_HTML);
+      },
+    };
+  }
   if (method === 'GET' && path === '/api/healthz') {
     return {
       operation: 'healthCheck',
@@ -358,6 +389,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         me,
         params: decodeParams(match),
         query: ex.url.searchParams,
+        origin: ex.origin,
         body: body.json,
         sign: objectSigner(backend, ex.origin),
       });

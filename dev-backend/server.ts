@@ -9,7 +9,10 @@ import { authNotFound, authRoute } from './auth';
 import type { Backend, Exchange, Route } from './backend';
 import { makeCertificate } from './certificate';
 import { controlRoute } from './control';
+import { flagRoute } from './flags';
 import { FailureQueue } from './failureQueue';
+import { MEDIA_PREFIX, giftMedia } from './giftAnimations';
+import { MediaRelay } from './liveMedia';
 import {
   HttpError,
   isLoopbackAddress,
@@ -27,7 +30,7 @@ import { readCatalog } from './catalog';
 import { Database } from './db';
 import { shiftSeededRooms } from './liveSeed';
 import { DEMO_PASSWORD, seedDatabase } from './seed';
-import { serveStatic } from './staticFiles';
+import { serveStatic, webPolicy } from './staticFiles';
 import { storageRoute } from './storage';
 import { SessionEvents } from './store';
 
@@ -39,6 +42,8 @@ export type DevBackendOptions = {
   host?: string;
   /** A folder with a static web build, served at "/" with a fallback to its index.html. */
   webRoot?: string;
+  /** Other origins the web build talks to (a real backend it was built for). */
+  webConnectOrigins?: string[];
   /** Offers the test-only routes under "/__control" (to loopback callers only). */
   control?: boolean;
   quiet?: boolean;
@@ -62,8 +67,6 @@ export type DevBackend = {
 
 /** Host names we answer to; links in replies use the one the caller reached us by. */
 const OWN_HOST = /^(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
-
-const OWN_ORIGIN = /^https:\/\/(localhost|127\.0\.0\.1|kemmiru\.test|\[::1\])(:\d{1,5})?$/i;
 
 const jsonNotFound = (message: string) => new HttpError(404, { message });
 
@@ -122,6 +125,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     say,
   };
   const hub = await RealtimeHub.start(backend);
+  const media = new MediaRelay(backend);
   let ownUrl = '';
 
   /** Back to the seed: restores the seeded rows. */
@@ -129,6 +133,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     backend.failures.clear();
     backend.log.clear();
     hub.closeAll();
+    media.closeAll();
     if (!db.hasSeed) {
       // Kept data from an earlier run: the seed is what a new database holds once seeded.
       const fresh = (await Database.open()).db;
@@ -147,12 +152,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     method: string,
     path: string,
     url: URL,
+    origin: string,
   ): Route | HttpError | 'static' {
     const control = prefixed(path, '/__control/');
     if (control !== undefined) {
-      // Loopback callers only, and no page of another site (a browser names it in Origin).
+      // Loopback callers only, and no page but our own (a browser names the page's origin).
       const pageOrigin = req.headers.origin;
-      const foreignPage = pageOrigin !== undefined && !OWN_ORIGIN.test(pageOrigin);
+      const foreignPage = pageOrigin !== undefined && pageOrigin.toLowerCase() !== origin;
       if (!backend.controlEnabled || !isLoopbackAddress(req.socket.remoteAddress) || foreignPage) {
         return jsonNotFound('Not found.');
       }
@@ -170,7 +176,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (storage !== undefined)
       return storageRoute(backend, method, storage) ?? jsonNotFound('Not found.');
     if (path.startsWith('/realtime/v1/')) return jsonNotFound('Not found.');
-    return 'static';
+    return flagRoute(method, path) ?? 'static';
   }
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -183,11 +189,24 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const url = new URL(`https://dev-backend.invalid${rawUrl}`);
     const hostHeader = req.headers.host ?? '';
     const origin = OWN_HOST.test(hostHeader) ? `https://${hostHeader.toLowerCase()}` : ownUrl;
-    const route = routeFor(req, method, url.pathname, url);
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith(MEDIA_PREFIX)) {
+      const media = await giftMedia(url.pathname.slice(MEDIA_PREFIX.length));
+      if (!media) return sendJson(res, 404, { message: 'Not found.' });
+      res.writeHead(200, { 'content-type': media.type, 'content-length': media.body.length });
+      res.end(method === 'HEAD' ? undefined : media.body);
+      return;
+    }
+    const route = routeFor(req, method, url.pathname, url, origin);
     if (route === 'static') {
       const served =
         (method === 'GET' || method === 'HEAD') && options.webRoot
-          ? await serveStatic(options.webRoot, url.pathname, req, res)
+          ? await serveStatic(
+              options.webRoot,
+              url.pathname,
+              req,
+              res,
+              webPolicy(origin, options.webConnectOrigins),
+            )
           : false;
       if (!served) sendJson(res, 404, { message: 'Not found.' });
       return;
@@ -250,7 +269,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       socket.destroy();
       return;
     }
-    hub.handleUpgrade(req, socket, head, new URL(`https://dev-backend.invalid${rawUrl}`));
+    const url = new URL(`https://dev-backend.invalid${rawUrl}`);
+    if (media.handles(url)) media.handleUpgrade(req, socket, head);
+    else hub.handleUpgrade(req, socket, head, url);
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable)
@@ -273,6 +294,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     url: ownUrl,
     db,
     close: async () => {
+      media.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await hub.close();

@@ -36,6 +36,33 @@ function cachePolicy(path: string, isIndex: boolean): string {
   return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
 }
 
+/**
+ * The web build's content security policy: its own scripts only, no framing by other pages, and
+ * connections and media from its own origin (the REST server and the hosted backend are served
+ * here too) and from `otherOrigins` (a real backend the build was made for).
+ */
+export function webPolicy(origin: string, otherOrigins: string[] = []): string {
+  const host = new URL(origin).host;
+  const sources = ["'self'", ...otherOrigins].join(' ');
+  const sockets = [`wss://${host}`, ...otherOrigins.map((o) => o.replace(/^http/, 'ws'))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React Native for Web writes its styles into style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${sources} data: blob:`,
+    `media-src ${sources} data: blob:`,
+    "font-src 'self' data:",
+    // Picked files are read back through their blob: and data: addresses.
+    `connect-src ${sources} ${sockets} blob: data:`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 async function fileAt(path: string): Promise<number | null> {
   try {
     const info = await stat(path);
@@ -54,6 +81,7 @@ export async function serveStatic(
   pathname: string,
   req: IncomingMessage,
   res: ServerResponse,
+  policy: string,
 ): Promise<boolean> {
   const base = resolve(root);
   let decoded: string;
@@ -77,6 +105,8 @@ export async function serveStatic(
     'Content-Length': String(size),
     'Cache-Control': cachePolicy(path, isIndex),
     'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
   });
   if (req.method === 'HEAD') {
     res.end();

@@ -23,7 +23,10 @@ export const storageErrors: ErrorStyle = {
     storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size'),
 };
 
-/** Decodes and checks an object path: no empty, "." or ".." segments and no control characters. */
+/**
+ * Decodes and checks an object path: no empty, "." or ".." segments, no control characters, and
+ * no slash hidden in a segment's encoding (which would make segments of its own).
+ */
 function objectPath(segments: string[]): string {
   let decoded: string[];
   try {
@@ -40,7 +43,7 @@ function objectPath(segments: string[]): string {
         segment === '' ||
         segment === '.' ||
         segment === '..' ||
-        /[\u0000-\u001f\u007f\\?#]/.test(segment),
+        /[\u0000-\u001f\u007f\\/?#]/.test(segment),
     );
   if (bad) throw storageError(400, 'InvalidKey', `Invalid key: ${path}`);
   return path;

@@ -105,7 +105,9 @@ test.describe('signed in', () => {
     );
     const streamId = new RegExp(`/live/(${UUID})`).exec(page.url())![1];
 
-    const prepares = (await requestsOf(backend, 'runLiveCommand')).map((r) => r.body);
+    const prepares = (await requestsOf(backend, 'runLiveCommand'))
+      .map((r) => r.body as { action: string })
+      .filter((body) => body.action === 'cover' || body.action === 'prepare');
     expect(prepares).toEqual([
       { action: 'cover', payload: { mime: 'image/png', data: COVER_PNG.toString('base64') } },
       {
@@ -123,7 +125,6 @@ test.describe('signed in', () => {
       hostId: hana.id,
       title: 'Hana plays retro games',
       category: 'Gaming',
-      status: 'starting',
     });
 
     // Setup was replaced: going back leaves the room for the Live tab, not for setup.

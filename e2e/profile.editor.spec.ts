@@ -48,7 +48,7 @@ test('a member fills the basics from the server lists, walks to Finish and finds
   await page.getByTestId('ep-region-options').getByRole('button', { name: 'Ashanti' }).click();
   await choose(page, 'ep-city', 'Kumasi');
   await expect(page.getByText('Saved to your account')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pe-basics-filled.png' });
+  await page.screenshot({ path: 'e2e-artifacts/pe-basics-filled.png' });
 
   for (let step = 2; step <= 14; step += 1) {
     await page.getByTestId('ep-continue').click();
@@ -57,7 +57,7 @@ test('a member fills the basics from the server lists, walks to Finish and finds
   await expect(page.getByTestId('ep-continue')).toContainText('Finish');
   await page.getByTestId('ep-vis-location').click();
   await expect(page.getByText('Shown on your profile')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pe-privacy.png' });
+  await page.screenshot({ path: 'e2e-artifacts/pe-privacy.png' });
   await page.getByTestId('ep-continue').click();
   await expect(page).not.toHaveURL(/edit-profile/);
 
@@ -98,7 +98,7 @@ test('a member types the region when the states list fails', async ({
   await page.getByTestId('ep-region-manual').fill('Volta');
   await page.getByTestId('ep-city-manual').fill('Ho');
   await expect(page.getByText('Saved to your account')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pe-manual.png' });
+  await page.screenshot({ path: 'e2e-artifacts/pe-manual.png' });
 
   await page.reload();
   await expect(page.getByTestId('ep-region')).toHaveAccessibleName('State or region: Volta');
@@ -132,7 +132,7 @@ test('leaving while the save fails asks first, and Stay keeps the edits', async 
   await expect(dialog).toContainText(
     'Your latest edits could not be saved. Stay to retry, or discard them.',
   );
-  await page.screenshot({ path: 'test-results/pe-leave.png' });
+  await page.screenshot({ path: 'e2e-artifacts/pe-leave.png' });
   await dialog.getByTestId('alert-button-0').click();
   await expect(dialog).toBeHidden();
   await expect(page).toHaveURL(/\/edit-profile$/);
@@ -154,7 +154,7 @@ test('a visitor saves the device-only preview, and it survives a reload', async 
   await page.getByTestId('pf-age').pressSequentially('2a9');
   await expect(page.getByTestId('pf-age')).toHaveValue('29');
   await expect(page.getByText('Kemmiru is for adults aged 18 to 99.')).toBeHidden();
-  await page.screenshot({ path: 'test-results/pe-local.png' });
+  await page.screenshot({ path: 'e2e-artifacts/pe-local.png' });
   await page.getByTestId('pf-save').click();
   await expect(page).not.toHaveURL(/edit-profile/);
 

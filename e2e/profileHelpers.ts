@@ -2,6 +2,7 @@
 // stored document answers every step but the basics' location, as another device left it.
 import { request as playwrightRequest } from '@playwright/test';
 
+import { STEP_IDS } from '../dev-backend/profiles';
 import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend/server';
 
 import { expect, type Backend } from './fixtures';
@@ -9,7 +10,7 @@ import { expect, type Backend } from './fixtures';
 export const PASSWORD = 'Profile-editor-9!';
 
 /** Every answer the steps after the basics ask for. */
-const LATER_STEPS = {
+export const LATER_STEPS = {
   answers: {
     firstName: 'Nia',
     displayName: 'Nia O',
@@ -88,14 +89,38 @@ const LATER_STEPS = {
   completedSteps: [],
 };
 
-/** Creates the member and stores the document for them, as a save from elsewhere would. */
-export async function memberWithLaterSteps(backend: Backend, email: string): Promise<void> {
-  await backend.control('POST', '/__control/members', {
+/** Every step answered and marked done, the basics included. */
+export const ALL_STEPS = {
+  ...LATER_STEPS,
+  answers: {
+    ...LATER_STEPS.answers,
+    dob: '1995-04-02',
+    country: 'Ghana',
+    region: 'Ashanti',
+    city: 'Kumasi',
+  },
+  completedSteps: [...STEP_IDS],
+};
+
+/**
+ * Creates the member (with a drawn, approved main picture and memory) and stores the document for
+ * them, as a save from elsewhere would: by default every step but the basics' location.
+ */
+export async function memberWithLaterSteps(
+  backend: Backend,
+  email: string,
+  {
+    document = LATER_STEPS,
+    discoverable = false,
+  }: { document?: unknown; discoverable?: boolean } = {},
+): Promise<string> {
+  const { id } = await backend.control<{ id: string }>('POST', '/__control/members', {
     email,
     password: PASSWORD,
     firstName: 'Nia',
     dob: '1995-04-02',
     profileComplete: true,
+    discoverable,
   });
   const api = await playwrightRequest.newContext({ baseURL: backend.url, ignoreHTTPSErrors: true });
   const headers = { apikey: DEFAULT_PUBLISHABLE_KEY };
@@ -107,8 +132,9 @@ export async function memberWithLaterSteps(backend: Backend, email: string): Pro
   const { access_token: token } = (await login.json()) as { access_token: string };
   const saved = await api.post('/rest/v1/rpc/save_my_profile', {
     headers: { ...headers, authorization: `Bearer ${token}` },
-    data: { document: LATER_STEPS },
+    data: { document },
   });
   expect(saved.ok()).toBe(true);
   await api.dispose();
+  return id;
 }

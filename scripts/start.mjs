@@ -32,6 +32,7 @@ const env = {
   EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? origin,
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL ?? origin,
   EXPO_PUBLIC_SUPABASE_KEY: process.env.EXPO_PUBLIC_SUPABASE_KEY ?? DEV_PUBLISHABLE_KEY,
+  EXPO_PUBLIC_FLAG_URL: process.env.EXPO_PUBLIC_FLAG_URL ?? `${origin}/flags/w40/{code}.png`,
 };
 console.log('Building the web app…');
 exportWeb(root, { dir: 'dist/web-local', env });

@@ -15,6 +15,7 @@ export const WEB_BUILDS = {
       EXPO_PUBLIC_WEB_ORIGIN: TEST_ORIGIN,
       EXPO_PUBLIC_SUPABASE_URL: TEST_ORIGIN,
       EXPO_PUBLIC_SUPABASE_KEY: DEV_PUBLISHABLE_KEY,
+      EXPO_PUBLIC_FLAG_URL: `${TEST_ORIGIN}/flags/w40/{code}.png`,
     },
   },
   // No backend settings at all: the app shows its sample mode.
@@ -24,6 +25,7 @@ export const WEB_BUILDS = {
       EXPO_PUBLIC_WEB_ORIGIN: '',
       EXPO_PUBLIC_SUPABASE_URL: '',
       EXPO_PUBLIC_SUPABASE_KEY: '',
+      EXPO_PUBLIC_FLAG_URL: '',
     },
   },
 };

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { ProfileScreen } from '@/profile/tab';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Profile" />;
+export default function ProfileRoute() {
+  return <ProfileScreen />;
 }

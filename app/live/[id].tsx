@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/core/shell';
+import { LiveRoomScreen } from '@/live/room';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Live room" />;
-}
+export default LiveRoomScreen;

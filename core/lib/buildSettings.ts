@@ -13,6 +13,13 @@ export type BuildSettings = {
   supabaseKey: string;
   /** Push project id, or '' when not set. */
   pushProjectId: string;
+  /**
+   * Address of a country's flag picture, 40 pixels wide, with "{code}" where the lower-case ISO
+   * code goes; '' when not set or not https (then no flags are shown).
+   */
+  flagUrl: string;
+  /** Hosts besides the web origin's that may serve gift media and pictures over https. */
+  mediaHosts: readonly string[];
   /** The in-app purchase store's key, or '' when the build sells nothing through a store. */
   storeKey: string;
 };
@@ -42,6 +49,16 @@ export function parseWebOrigin(raw: string): { origin: string; error: string | n
   return { origin: url.origin, error: null };
 }
 
+/** A flag address template: https, with a "{code}" place for the country code. */
+export function parseFlagUrl(raw: string): string {
+  if (!raw.includes('{code}')) return '';
+  try {
+    return new URL(raw.replace('{code}', 'xx')).protocol === 'https:' ? raw : '';
+  } catch {
+    return '';
+  }
+}
+
 const origin = parseWebOrigin(text(process.env.EXPO_PUBLIC_WEB_ORIGIN));
 
 export const buildSettings: BuildSettings = {
@@ -50,6 +67,11 @@ export const buildSettings: BuildSettings = {
   supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL),
   supabaseKey: text(process.env.EXPO_PUBLIC_SUPABASE_KEY),
   pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  flagUrl: parseFlagUrl(text(process.env.EXPO_PUBLIC_FLAG_URL)),
+  mediaHosts: text(process.env.EXPO_PUBLIC_MEDIA_HOSTS)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   // This build configures no store: store purchases refuse to start.
   storeKey: '',
 };

@@ -1,5 +1,5 @@
 // Small helpers every feature shares.
-export { buildSettings, parseWebOrigin } from './buildSettings';
+export { buildSettings, parseFlagUrl, parseWebOrigin } from './buildSettings';
 export type { BuildSettings } from './buildSettings';
 export { goBackOrHome } from './goBackOrHome';
 export { isRecord, isUuid } from './guards';

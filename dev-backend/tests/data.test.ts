@@ -2,20 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { field, KEY, startHarness, type Harness } from './harness';
+import { noisyPicture } from './pictures';
 
 let h: Harness;
+// A picture the screening approves.
+let PNG: Buffer;
 before(async () => {
   h = await startHarness();
+  PNG = await noisyPicture();
 });
 after(() => h.close());
 beforeEach(async () => {
   await h.control('/reset', { method: 'POST' });
 });
-
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489',
-  'hex',
-);
 
 async function uploadMain(
   token: string,
@@ -183,7 +182,7 @@ describe('storage', () => {
     const { bucket, path } = await uploadMain(a.token);
     const uploaded = await a.client.storage
       .from(bucket)
-      .upload(path, new Blob([PNG], { type: 'image/png' }));
+      .upload(path, new Blob([new Uint8Array(PNG)], { type: 'image/png' }));
     assert.equal(uploaded.error, null);
     const signed = await a.client.storage.from(bucket).createSignedUrl(path, 60);
     const response = await fetch(signed.data?.signedUrl ?? '');

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 
 import { field, startHarness, type Harness } from './harness';
+import { noisyPicture } from './pictures';
 
 let h: Harness;
 before(async () => {
@@ -141,7 +142,7 @@ describe('database changes', () => {
       body: { kind: 'main', slot: 0, mimeType: 'image/png' },
     });
     const path = field(prepared.body, 'path') as string;
-    const png = Buffer.from('89504e470d0a1a0a0000', 'hex');
+    const png = await noisyPicture();
     await a.client.storage.from('profile-photos').upload(path, png, { contentType: 'image/png' });
     await h.api('/api/profile-media/screen', a.token, {
       body: { reviewId: field(prepared.body, 'id') },

@@ -33,12 +33,21 @@ export async function buildHarness(entry: string, outdir: string): Promise<void>
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
+      // Gift media resolve against the harness origin, as the app's against its web origin.
+      'process.env.EXPO_PUBLIC_WEB_ORIGIN': JSON.stringify(HARNESS_ORIGIN),
       __DEV__: 'false',
       global: 'globalThis',
     },
+    // Libraries that read other settings find an empty environment, as in the app's web build.
+    banner: { js: 'globalThis.process = globalThis.process || { env: {} };' },
     logLevel: 'error',
   });
 }
+
+/** Server media the pages ask for, served from the app's own pictures. */
+const MEDIA: Record<string, string> = {
+  '/media/lion.webp': join(ROOT, 'assets/gifts/realistic/lion-entrance.webp'),
+};
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"></head>
 <body style="margin:0;background:#120c1c"><div id="root"></div>
@@ -56,13 +65,16 @@ export async function serveHarness(
   await page.route(`${HARNESS_ORIGIN}/**`, async (route: Route) => {
     const path = new URL(route.request().url()).pathname;
     if (path === '/') return route.fulfill({ contentType: 'text/html', body: PAGE });
+    if (path === '/favicon.ico') return route.fulfill({ status: 204, body: '' });
+    const media = MEDIA[path];
+    if (media) return route.fulfill({ contentType: 'image/webp', body: await readFile(media) });
     const file = normalize(join(outdir, path));
     if (fail(path) || !file.startsWith(outdir + sep)) return route.abort();
     try {
       const body = await readFile(file);
       return route.fulfill({ contentType: TYPES[extname(file)] ?? 'text/plain', body });
     } catch {
-      return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({ status: 404, body: `no ${path}` });
     }
   });
 }

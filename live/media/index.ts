@@ -16,3 +16,6 @@ export type {
 } from './nativeMedia';
 export { parseWebUrl } from './parseWebUrl';
 export type { WebUrl } from './parseWebUrl';
+export { LiveMedia } from './LiveMedia';
+export type { LiveMediaProps } from './LiveMedia';
+export { MEDIA_SENTENCES, readMediaMessage, CONNECTION_STATES } from './mediaMessages';

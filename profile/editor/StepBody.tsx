@@ -4,6 +4,7 @@ import type { ProfileDocument } from '@/core/account';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
 import { FadeIn } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+import { PhotoManager } from '@/profile/media';
 import { Basics } from '@/profile/basics';
 import { Bio } from '@/profile/bio';
 import { Interests } from '@/profile/interests';
@@ -14,7 +15,6 @@ import { validateProfileStep } from '@/profile/validateProfileStep';
 
 import type { SetAnswer, Update } from './EditorSections';
 import { FieldView } from './FieldView';
-import { PhotosSlot } from './PhotosSlot';
 
 type StepBodyProps = {
   step: ProfileStep;
@@ -37,7 +37,7 @@ function Section({
     case 'basics':
       return <Basics doc={doc} set={set} update={update} />;
     case 'photos':
-      return <PhotosSlot />;
+      return <PhotoManager />;
     case 'interests':
       return <Interests doc={doc} update={update} />;
     case 'bio':

@@ -26,7 +26,11 @@ export const SOFT_SHADING = `<filter id="soft" x="-10%" y="-10%" width="120%" he
 
 /** One drawing as a standalone SVG document of `size` pixels, optionally with the soft shading. */
 export function drawingSvg(key: string, size: number, shaded: boolean): string {
-  const inner = drawingMarkup(specOf(key), 'g');
+  return specSvg(specOf(key), size, shaded);
+}
+
+export function specSvg(spec: GiftArtSpec, size: number, shaded: boolean): string {
+  const inner = drawingMarkup(spec, 'g');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${
     shaded ? `<defs>${SOFT_SHADING}</defs><g filter="url(#soft)">${inner}</g>` : inner
   }</svg>`;

@@ -1,6 +1,7 @@
 // Renders the gift pictures the app ships, from its own vector drawings:
 //   assets/gifts/realistic/art_<id>.webp   one picture per catalogue gift
 //   assets/gifts/realistic/{lion,galaxy}-{entrance,poster}.webp   the two entrances and their stills
+//   assets/gifts/realistic/rose-shortcut.webp   the pink rose of the live room's quick rose
 //   gifts/art/giftPictureFiles.ts          the static map of those pictures (Metro needs literal requires)
 //   art-review/contact-sheet.png           every drawing at 148 and 20 px with its name (not committed)
 //
@@ -13,7 +14,8 @@ import sharp from 'sharp';
 
 import { GIFT_ART_SPECS } from '../../gifts/art/drawings';
 import { GIFT_CATALOG } from '../../gifts/catalog/GIFT_CATALOG';
-import { drawingSvg, placedDrawing } from './markup';
+import { P } from '../../gifts/art/kit';
+import { drawingSvg, placedDrawing, specOf, specSvg } from './markup';
 import { ENTRANCE_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from './scenes';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -47,6 +49,9 @@ async function renderPictures() {
     total += statSync(out).size;
   }
   console.log(`${GIFT_CATALOG.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
+  await sharp(rasterise(specSvg({ ...specOf('art_rose'), a: P.pink }, 128, true)))
+    .webp({ quality: PICTURE_QUALITY, alphaQuality: 90, effort: 6 })
+    .toFile(join(pictureDir, 'rose-shortcut.webp'));
 }
 
 async function writeArtworkMap() {

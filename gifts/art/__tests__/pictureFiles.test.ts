@@ -21,16 +21,18 @@ const decode = async (name: string) => {
 };
 
 describe('the gift picture files', () => {
-  it('are one picture per catalogue gift and the two entrances with their posters, nothing else', () => {
+  it('are one picture per catalogue gift, the two entrances with their posters and the quick rose', () => {
     const expected = [
       ...GIFT_CATALOG.map((gift) => `${gift.artwork}.webp`),
       ...ENTRANCES.flatMap((name) => [`${name}-entrance.webp`, `${name}-poster.webp`]),
+      'rose-shortcut.webp',
     ];
     expect(readdirSync(DIR).sort()).toEqual(expected.sort());
   });
 
   it('decode as still WebP pictures of the gifts', async () => {
-    const pictures = await Promise.all(GIFT_CATALOG.map((gift) => decode(`${gift.artwork}.webp`)));
+    const names = [...GIFT_CATALOG.map((gift) => `${gift.artwork}.webp`), 'rose-shortcut.webp'];
+    const pictures = await Promise.all(names.map(decode));
     expect(pictures.filter((meta) => meta.frames !== 1)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
@@ -100,11 +100,11 @@ async function typeTitle(text: string) {
   await press('setup-details-done');
 }
 
-/** Presses Go live and lets the attempt run to its end, 50 ms pause included. */
+/** Presses Go live and waits until the attempt has run to its end, 50 ms pause included. */
 async function goLive() {
   await press('go-live');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
+  await waitFor(() => expect(screen.getByTestId('go-live')).not.toHaveTextContent(/Preparing/), {
+    timeout: 5000,
   });
   await settle();
 }
@@ -192,9 +192,8 @@ describe('signed in', () => {
     await settle();
     expect(screen.getByTestId('go-live')).toHaveTextContent(/Preparing room…/);
     await act(async () => answer({ streamId: 'room-new' }));
-    await goLive();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledTimes(1));
     expect(server.commands()).toHaveLength(1);
-    expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a title before sending anything', async () => {

@@ -1,0 +1,327 @@
+import type { Backend } from './backend';
+import type { Sql } from './db';
+import { fail, isUuid, text } from './http';
+import { signJwt } from './jwt';
+import { hostsOf, streamView } from './live';
+import { streamFromRow, type LiveStreamRecord } from './liveStore';
+import { firstNameOf, loadPeople, type Signer } from './profiles';
+import type { Member } from './store';
+
+export const MEDIA_AUDIENCE = 'live-media';
+export const MEDIA_SOCKET_PATH = '/api/live/media-socket';
+const MEDIA_TOKEN_SECONDS = 3600;
+const COMMENT_MAX = 300;
+const LIST_LIMIT = 100;
+const VIEWERS_SHOWN = 50;
+const REACTIONS = new Set(['heart', 'love', 'fire', 'applause']);
+
+export type MediaRole = 'host' | 'guest' | 'viewer';
+
+const endedListeners = new WeakMap<Backend, Set<(streamId: string) => void>>();
+
+/** Tells `listener` of every broadcast that ends (the media relay closes its connections). */
+export function onLiveEnded(backend: Backend, listener: (streamId: string) => void): () => void {
+  const listeners = endedListeners.get(backend) ?? new Set();
+  endedListeners.set(backend, listeners);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export async function streamById(sql: Sql, id: unknown): Promise<LiveStreamRecord | undefined> {
+  if (!isUuid(id)) return undefined;
+  const { rows } = await sql.query<Record<string, unknown>>(
+    'select * from public.live_streams where id = $1',
+    [id],
+  );
+  return rows[0] ? streamFromRow(rows[0]) : undefined;
+}
+
+async function roomOf(sql: Sql, streamId: unknown): Promise<LiveStreamRecord> {
+  const stream = await streamById(sql, streamId);
+  if (!stream) throw fail(404, 'This room is no longer available.');
+  return stream;
+}
+
+async function openRoom(sql: Sql, streamId: unknown): Promise<LiveStreamRecord> {
+  const stream = await roomOf(sql, streamId);
+  if (stream.status === 'ended') throw fail(409, 'This broadcast has ended.');
+  return stream;
+}
+
+export function roleIn(stream: LiveStreamRecord, member: Member): MediaRole {
+  return stream.hostId === member.id ? 'host' : 'viewer';
+}
+
+/** People in each room now: the seed's number plus those who joined and have not left. */
+export async function viewerCounts(
+  sql: Sql,
+  streams: LiveStreamRecord[],
+): Promise<Map<string, number>> {
+  const { rows } = await sql.query<{ stream_id: string; n: number }>(
+    `select stream_id, count(*)::int as n from public.live_viewers
+     where present and stream_id = any ($1::uuid[]) group by stream_id`,
+    [streams.map((stream) => stream.id)],
+  );
+  const present = new Map(rows.map((row) => [row.stream_id, row.n]));
+  return new Map(
+    streams.map((stream) => [
+      stream.id,
+      stream.status === 'ended' ? 0 : stream.seededViewers + (present.get(stream.id) ?? 0),
+    ]),
+  );
+}
+
+async function namesOf(sql: Sql, ids: string[]): Promise<Map<string, string>> {
+  const people = await loadPeople(sql, [...new Set(ids)]);
+  return new Map(people.map((person) => [person.id, firstNameOf(person)]));
+}
+
+/** The room as the member sees it: their role, the stream, its activity and, once ended, its sums. */
+export async function getLiveRoom(
+  backend: Backend,
+  me: Member,
+  streamId: string,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  return backend.db.asService(async (tx) => {
+    const stream = await roomOf(tx, streamId);
+    type Activity = { id: string; user_id: string; created_at: Date };
+    const comments = await tx.query<Activity & { body: string }>(
+      `select * from (select id, user_id, body, created_at from public.live_comments
+         where stream_id = $1 order by created_at desc limit $2) recent order by created_at`,
+      [stream.id, LIST_LIMIT],
+    );
+    const events = await tx.query<Activity & { kind: string; body: string | null }>(
+      `select * from (select id, kind, user_id, body, created_at from public.live_events
+         where stream_id = $1 order by created_at desc limit $2) recent order by created_at`,
+      [stream.id, LIST_LIMIT],
+    );
+    const likes = await tx.query<{ n: number }>(
+      'select count(*)::int as n from public.live_reactions where stream_id = $1',
+      [stream.id],
+    );
+    const viewers = await tx.query<{ user_id: string }>(
+      `select user_id from public.live_viewers where stream_id = $1 and present
+       order by joined_at limit $2`,
+      [stream.id, VIEWERS_SHOWN],
+    );
+    const { rows: summaryRows } = await tx.query<{ summary: unknown }>(
+      'select summary from public.live_streams where id = $1',
+      [stream.id],
+    );
+    const names = await namesOf(tx, [
+      stream.hostId,
+      ...comments.rows.map((row) => row.user_id),
+      ...events.rows.map((row) => row.user_id),
+      ...viewers.rows.map((row) => row.user_id),
+    ]);
+    const name = (id: string) => names.get(id) ?? 'Member';
+    const hosts = await hostsOf(tx, [stream.hostId]);
+    const counts = await viewerCounts(tx, [stream]);
+    const wallet = await tx.query<{ balance: number }>(
+      'select balance from public.wallets where member_id = $1',
+      [me.id],
+    );
+    return {
+      role: roleIn(stream, me),
+      stream: streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
+      participants: [
+        { userId: stream.hostId, name: name(stream.hostId), role: 'host', status: 'active' },
+      ],
+      comments: comments.rows.map((row) => ({
+        id: row.id,
+        userId: row.user_id,
+        name: name(row.user_id),
+        body: row.body,
+        createdAt: new Date(row.created_at).toISOString(),
+      })),
+      events: events.rows.map((row) => ({
+        id: row.id,
+        kind: row.kind,
+        userId: row.user_id,
+        name: name(row.user_id),
+        ...(row.body !== null ? { body: row.body } : {}),
+        createdAt: new Date(row.created_at).toISOString(),
+      })),
+      gifts: [],
+      pinnedComment: null,
+      likes: likes.rows[0]?.n ?? 0,
+      viewers: viewers.rows.map((row) => ({ userId: row.user_id, name: name(row.user_id) })),
+      viewersUnavailable: false,
+      interactionControlsReady: false,
+      giftingReady: false,
+      balance: wallet.rows[0]?.balance ?? 0,
+      summary: summaryRows[0]?.summary ?? null,
+      notificationsEnabled: false,
+      isModerator: false,
+    };
+  });
+}
+
+/** Media credentials for this member and room: a short-lived token naming the room and role. */
+async function token(backend: Backend, me: Member, streamId: unknown, origin: string) {
+  const { stream, role } = await backend.db.asService(async (tx) => {
+    const room = await openRoom(tx, streamId);
+    const memberRole = roleIn(room, me);
+    if (memberRole === 'host' && room.status === 'starting') {
+      await tx.query(
+        `update public.live_streams set status = 'active', started_at = now() where id = $1`,
+        [room.id],
+      );
+    }
+    if (memberRole === 'viewer') {
+      const { rows } = await tx.query<{ present: boolean }>(
+        'select present from public.live_viewers where stream_id = $1 and user_id = $2',
+        [room.id, me.id],
+      );
+      if (rows[0]?.present !== true) {
+        await tx.query(
+          `insert into public.live_viewers (stream_id, user_id) values ($1, $2)
+           on conflict (stream_id, user_id) do update set present = true, joined_at = now()`,
+          [room.id, me.id],
+        );
+        await tx.query(
+          `insert into public.live_events (stream_id, kind, user_id) values ($1, 'joined', $2)`,
+          [room.id, me.id],
+        );
+        await tx.query(
+          `update public.live_streams set peak_viewers = greatest(peak_viewers,
+             (select count(*) from public.live_viewers where stream_id = $1 and present))
+           where id = $1`,
+          [room.id],
+        );
+      }
+    }
+    return { stream: room, role: memberRole };
+  });
+  const seconds = Math.floor(Date.now() / 1000);
+  const mediaToken = signJwt(
+    {
+      aud: MEDIA_AUDIENCE,
+      sub: me.id,
+      stream_id: stream.id,
+      media_role: role,
+      iat: seconds,
+      exp: seconds + MEDIA_TOKEN_SECONDS,
+    },
+    backend.secret,
+  );
+  return {
+    token: mediaToken,
+    serverUrl: `${origin.replace(/^https:/, 'wss:')}${MEDIA_SOCKET_PATH}`,
+    role,
+    streamId: stream.id,
+    hostId: stream.hostId,
+  };
+}
+
+async function comment(
+  backend: Backend,
+  me: Member,
+  streamId: unknown,
+  payload: Record<string, unknown>,
+) {
+  const body = (text(payload.body) ?? '').trim();
+  if (body === '') throw fail(400, 'Write a comment first.');
+  if (body.length > COMMENT_MAX) throw fail(400, 'Keep comments to 300 characters.');
+  return backend.db.asService(async (tx) => {
+    const stream = await openRoom(tx, streamId);
+    const { rows } = await tx.query<{ id: string }>(
+      `insert into public.live_comments (stream_id, user_id, body) values ($1, $2, $3) returning id`,
+      [stream.id, me.id, body],
+    );
+    return { commentId: rows[0]?.id };
+  });
+}
+
+async function react(
+  backend: Backend,
+  me: Member,
+  streamId: unknown,
+  payload: Record<string, unknown>,
+) {
+  const kind = text(payload.kind) ?? '';
+  if (!REACTIONS.has(kind)) throw fail(400, 'Choose a reaction.');
+  return backend.db.asService(async (tx) => {
+    const stream = await openRoom(tx, streamId);
+    await tx.query(
+      'insert into public.live_reactions (stream_id, user_id, kind) values ($1, $2, $3)',
+      [stream.id, me.id, kind],
+    );
+    const { rows } = await tx.query<{ n: number }>(
+      'select count(*)::int as n from public.live_reactions where stream_id = $1',
+      [stream.id],
+    );
+    return { likes: rows[0]?.n ?? 0 };
+  });
+}
+
+async function leave(backend: Backend, me: Member, streamId: unknown) {
+  await backend.db.asService(async (tx) => {
+    const stream = await roomOf(tx, streamId);
+    await tx.query(
+      'update public.live_viewers set present = false where stream_id = $1 and user_id = $2',
+      [stream.id, me.id],
+    );
+  });
+  return { left: true };
+}
+
+/** Ends the broadcast for everyone and sums it up. */
+async function end(backend: Backend, me: Member, streamId: unknown) {
+  const ended = await backend.db.asService(async (tx) => {
+    const stream = await roomOf(tx, streamId);
+    if (stream.hostId !== me.id) throw fail(403, 'Only the host can end this broadcast.');
+    if (stream.status === 'ended') return null;
+    const { rows } = await tx.query<{ unique_viewers: number; comments: number; peak: number }>(
+      `select (select count(*)::int from public.live_viewers where stream_id = $1) as unique_viewers,
+              (select count(*)::int from public.live_comments where stream_id = $1) as comments,
+              peak_viewers as peak
+       from public.live_streams where id = $1`,
+      [stream.id],
+    );
+    const sums = rows[0];
+    const summary = {
+      uniqueViewers: sums?.unique_viewers ?? 0,
+      peakViewers: sums?.peak ?? 0,
+      giftCount: 0,
+      totalComments: sums?.comments ?? 0,
+      coinsEarned: 0,
+    };
+    await tx.query(
+      `update public.live_streams set status = 'ended', ended_at = now(), summary = $2 where id = $1`,
+      [stream.id, JSON.stringify(summary)],
+    );
+    await tx.query('update public.live_viewers set present = false where stream_id = $1', [
+      stream.id,
+    ]);
+    return stream.id;
+  });
+  if (ended) for (const listener of endedListeners.get(backend) ?? []) listener(ended);
+  return { ended: true };
+}
+
+/** The live command's actions on one room. */
+export function roomAction(
+  backend: Backend,
+  me: Member,
+  action: string,
+  streamId: string | undefined,
+  payload: Record<string, unknown>,
+  origin: string,
+): Promise<unknown> {
+  switch (action) {
+    case 'token':
+      return token(backend, me, streamId, origin);
+    case 'comment':
+      return comment(backend, me, streamId, payload);
+    case 'react':
+      return react(backend, me, streamId, payload);
+    case 'leave':
+      return leave(backend, me, streamId);
+    case 'end':
+      return end(backend, me, streamId);
+    default:
+      throw fail(501, 'This live action is not available on the development backend.');
+  }
+}

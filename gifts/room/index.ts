@@ -1,0 +1,12 @@
+export {
+  REACTION_KINDS,
+  ROSE_UNAVAILABLE,
+  buildFeedItems,
+  moderationCommand,
+  pinnedRecord,
+  quickRoseLabel,
+  resolveGiftEvent,
+  roomRose,
+} from './roomGifts';
+export type { FeedItem, Moderation, PinnedRecord } from './roomGifts';
+export { useGiftArrivals } from './useGiftArrivals';

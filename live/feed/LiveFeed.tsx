@@ -1,0 +1,354 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useLiveDesign, type LiveDesignTheme } from '@/live/design';
+
+import {
+  countNew,
+  feedMaxHeight,
+  heightChanged,
+  listMaxHeight,
+  PINNED_GAP,
+  ROW_GAP,
+  rowEdges,
+  rowOpacity,
+  SCROLLED_AWAY_PX,
+} from './feedLayout';
+import type { FeedItem, PinnedRecord } from './feedItems';
+
+export type LiveFeedProps = {
+  items: FeedItem[];
+  pinned?: PinnedRecord;
+  onNameLongPress?: (item: FeedItem) => void;
+  canUnpin: boolean;
+  onUnpin?: () => void;
+  testID?: string;
+  emptyText?: string;
+};
+
+const LONG_PRESS_MS = 450;
+const ENTRANCE_MS = 260;
+
+/** The room's activity, newest at the bottom, fading out at its top edge. */
+export function LiveFeed({
+  items,
+  pinned,
+  onNameLongPress,
+  canUnpin,
+  onUnpin,
+  testID,
+  emptyText,
+}: LiveFeedProps) {
+  const theme = useLiveDesign();
+  const { height: windowHeight } = useWindowDimensions();
+  const [keyboard, setKeyboard] = useState(false);
+  const [heights, setHeights] = useState<Map<string, number>>(() => new Map());
+  const [pinnedHeight, setPinnedHeight] = useState<number | null>(null);
+  const [newCount, setNewCount] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const away = useRef(false);
+  const lastCount = useRef(items.length);
+  const list = useRef<Animated.FlatList<FeedItem>>(null);
+  const offset = useSharedValue(0);
+  const viewport = useSharedValue(0);
+  const content = useSharedValue(0);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    setNewCount((count) => countNew(count, lastCount.current, items.length, away.current));
+    lastCount.current = items.length;
+  }, [items.length]);
+
+  const newestFirst = useMemo(() => [...items].reverse(), [items]);
+  const edges = useMemo(
+    () =>
+      rowEdges(
+        newestFirst.map((item) => item.key),
+        heights,
+      ),
+    [newestFirst, heights],
+  );
+  const feedMax = feedMaxHeight(windowHeight, keyboard);
+  const listMax = listMaxHeight(feedMax, pinned ? pinnedHeight : null);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+  const onScrollJs = (y: number) => {
+    away.current = y > SCROLLED_AWAY_PX;
+    if (!away.current) setNewCount(0);
+  };
+  const measure = useCallback((key: string, height: number) => {
+    setHeights((current) => {
+      if (!heightChanged(current.get(key), height)) return current;
+      const next = new Map(current);
+      next.set(key, height);
+      return next;
+    });
+  }, []);
+  const jump = () => {
+    away.current = false;
+    setNewCount(0);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return (
+    <View testID={testID} style={{ maxHeight: feedMax, overflow: 'hidden' }}>
+      {pinned ? (
+        <PinnedBox
+          pinned={pinned}
+          theme={theme}
+          onUnpin={canUnpin ? onUnpin : undefined}
+          onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}
+        />
+      ) : null}
+      {items.length === 0 && emptyText ? (
+        <Text style={[styles.empty, { color: theme.liveMuted, fontFamily: theme.fonts.regular }]}>
+          {emptyText}
+        </Text>
+      ) : null}
+      <Animated.FlatList<FeedItem>
+        ref={list}
+        data={newestFirst}
+        inverted
+        keyExtractor={(item) => item.key}
+        style={{ height: Math.min(contentHeight, listMax), flexGrow: 0 }}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="interactive"
+        scrollEventThrottle={16}
+        scrollEnabled={items.length > 0}
+        maintainVisibleContentPosition={{
+          minIndexForVisible: 0,
+          autoscrollToTopThreshold: SCROLLED_AWAY_PX,
+        }}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => onScrollJs(event.nativeEvent.contentOffset.y)}
+        onScrollEndDrag={(event) => onScrollJs(event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => {
+          viewport.value = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_w, h) => {
+          content.value = h;
+          setContentHeight(h);
+        }}
+        ItemSeparatorComponent={Sep}
+        renderItem={({ item }) => (
+          <Row
+            item={item}
+            theme={theme}
+            edge={edges.get(item.key) ?? 0}
+            offset={offset}
+            viewport={viewport}
+            content={content}
+            onMeasure={measure}
+            onLongPress={onNameLongPress}
+          />
+        )}
+      />
+      {newCount > 0 ? (
+        <Pressable
+          testID="feed-jump-latest"
+          accessibilityRole="button"
+          accessibilityLabel="Show latest activity"
+          onPress={jump}
+          style={[styles.jump, { backgroundColor: theme.primary }]}
+        >
+          <Feather name="arrow-down" size={12} color={theme.onPhoto} />
+          <Text style={[styles.jumpText, { color: theme.onPhoto, fontFamily: theme.fonts.bold }]}>
+            {`${newCount} new`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Sep() {
+  return <View style={{ height: ROW_GAP }} />;
+}
+
+type RowProps = {
+  item: FeedItem;
+  theme: LiveDesignTheme;
+  edge: number;
+  offset: SharedValue<number>;
+  viewport: SharedValue<number>;
+  content: SharedValue<number>;
+  onMeasure: (key: string, height: number) => void;
+  onLongPress?: (item: FeedItem) => void;
+};
+
+function Row({ item, theme, edge, offset, viewport, content, onMeasure, onLongPress }: RowProps) {
+  const entrance = useSharedValue(0);
+  useEffect(() => {
+    entrance.value = withTiming(1, { duration: ENTRANCE_MS });
+  }, [entrance]);
+  const fade = useAnimatedStyle(() => ({
+    opacity: entrance.value * rowOpacity(offset.value, viewport.value, content.value, edge),
+    transform: [{ translateY: (1 - entrance.value) * 8 }],
+  }));
+  const pressable = onLongPress !== undefined && (item.kind === 'comment' || item.kind === 'gift');
+  const comment = item.kind === 'comment';
+  return (
+    <Animated.View
+      style={[styles.rowWrap, fade]}
+      onLayout={(event: LayoutChangeEvent) => onMeasure(item.key, event.nativeEvent.layout.height)}
+    >
+      <Pressable
+        testID={`feed-name-${item.rawId}`}
+        disabled={!pressable}
+        delayLongPress={LONG_PRESS_MS}
+        onLongPress={pressable ? () => onLongPress(item) : undefined}
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={pressable ? `Host options for ${item.name}` : undefined}
+        accessibilityHint={
+          pressable
+            ? 'Hold to pin or moderate this activity'
+            : onLongPress
+              ? 'Long press the name for host options'
+              : undefined
+        }
+      >
+        <View
+          testID={comment ? undefined : `feed-notice-${item.kind}`}
+          style={[
+            comment ? styles.bubble : styles.notice,
+            { backgroundColor: comment ? theme.liveCard : theme.liveGlass },
+          ]}
+        >
+          {!comment ? (
+            <Feather
+              name={item.kind === 'share' ? 'share-2' : 'user-plus'}
+              size={11}
+              color={theme.liveAccent}
+            />
+          ) : null}
+          <Text
+            style={[styles.rowText, { color: theme.liveText, fontFamily: theme.fonts.regular }]}
+          >
+            <Text style={{ color: theme.liveAccent, fontFamily: theme.fonts.bold }}>
+              {item.name}
+            </Text>
+            {comment ? `  ${item.body}` : ` ${item.body}`}
+            {comment && item.time ? (
+              <Text style={[styles.time, { color: theme.design.subtle }]}>{`  ${item.time}`}</Text>
+            ) : null}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function PinnedBox({
+  pinned,
+  theme,
+  onUnpin,
+  onLayout,
+}: {
+  pinned: PinnedRecord;
+  theme: LiveDesignTheme;
+  onUnpin?: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View
+      testID="pinned-comment"
+      accessible
+      accessibilityLabel={`Pinned message from ${pinned.name}: ${pinned.body}`}
+      onLayout={onLayout}
+      style={[styles.pinned, { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder }]}
+    >
+      <Feather name="bookmark" size={13} color={theme.liveAccent} />
+      <View style={styles.pinnedText}>
+        <Text style={[styles.caption, { color: theme.liveAccent, fontFamily: theme.fonts.bold }]}>
+          {pinned.source === 'gift' ? 'PINNED GIFT' : 'PINNED'}
+        </Text>
+        <Text
+          numberOfLines={2}
+          style={[styles.rowText, { color: theme.liveText, fontFamily: theme.fonts.regular }]}
+        >
+          <Text style={{ fontFamily: theme.fonts.bold }}>{pinned.name}</Text>
+          {`  ${pinned.body}`}
+        </Text>
+      </View>
+      {onUnpin ? (
+        <Pressable
+          testID="unpin-comment"
+          accessibilityRole="button"
+          accessibilityLabel="Unpin message"
+          hitSlop={10}
+          onPress={onUnpin}
+        >
+          <Feather name="x" size={14} color={theme.liveMuted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 12.5, paddingVertical: 4 },
+  rowWrap: { maxWidth: '92%', alignSelf: 'flex-start' },
+  bubble: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
+  notice: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  rowText: { fontSize: 13, lineHeight: 18, flexShrink: 1 },
+  time: { fontSize: 10.5 },
+  pinned: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    maxWidth: '94%',
+    marginBottom: PINNED_GAP,
+  },
+  pinnedText: { flexShrink: 1 },
+  caption: { fontSize: 9.5, letterSpacing: 0.8 },
+  jump: {
+    position: 'absolute',
+    left: 0,
+    bottom: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  jumpText: { fontSize: 11.5 },
+});

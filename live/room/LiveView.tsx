@@ -1,0 +1,226 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LiveRoom } from '@/api';
+import { tap } from '@/core/kit';
+import { Banner, Pill, useLiveDesign } from '@/live/design';
+import { feedItems, LiveFeed, pinnedRecordOf } from '@/live/feed';
+import { LiveMedia } from '@/live/media';
+import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
+import { AudienceSheet, ExitSheet } from '@/live/sheets';
+
+import { CommentBar } from './CommentBar';
+import { DeviceControls } from './DeviceControls';
+import { JoinCard } from './JoinCard';
+import { RoomTopBar } from './RoomTopBar';
+import type { RoomModel } from './useRoom';
+
+const noop = () => undefined;
+const VEIL = 'rgba(14,10,23,0.78)';
+
+type Props = { model: RoomModel; room: LiveRoom; owner: string };
+
+/** The room on air: media, the host and status chips, the feed and comment bar, the controls. */
+export function LiveView({ model, room, owner }: Props) {
+  const theme = useLiveDesign();
+  const { bottom } = useSafeAreaInsets();
+  const host = model.role === 'host';
+  const onStage = host || model.role === 'guest';
+  const mediaOn = model.credentials !== null && nativeLiveSupported;
+  const items = useMemo(() => feedItems(room), [room]);
+  const pinned = useMemo(() => pinnedRecordOf(room), [room]);
+  const invited = room.participants?.some(
+    (participant) => participant.userId === owner && participant.status === 'invited',
+  );
+  const tapHeart = model.connection === 'connected' && !model.exitOpen && !model.audienceOpen;
+  const d = theme.design;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.liveBg }]}>
+      {mediaOn && model.credentials ? (
+        <Pressable
+          testID="live-tap-heart"
+          accessibilityLabel="Tap the Live video to send a heart"
+          disabled={!tapHeart}
+          onPress={() => {
+            tap();
+            void model.react();
+          }}
+          style={StyleSheet.absoluteFill}
+        >
+          <LiveMedia
+            credentials={model.credentials}
+            microphone={model.microphone}
+            camera={model.camera}
+            facing={model.facing}
+            onConnection={model.setConnection}
+            onError={(message) => model.setNotice({ t: message, tone: 'error' })}
+          />
+        </Pressable>
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+          {room.stream.coverUrl ? (
+            <Image
+              source={{ uri: room.stream.coverUrl }}
+              contentFit="cover"
+              blurRadius={24}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
+          <View style={styles.center}>
+            {nativeLiveSupported ? (
+              <JoinCard
+                stream={room.stream}
+                host={host}
+                joining={model.joining}
+                onJoin={() => void model.join()}
+              />
+            ) : (
+              <LiveMedia
+                credentials={{ token: '', serverUrl: '', role: 'viewer', streamId: room.stream.id }}
+                microphone={false}
+                camera={false}
+                facing="user"
+                onConnection={noop}
+                onError={noop}
+              />
+            )}
+          </View>
+        </View>
+      )}
+      <LinearGradient
+        pointerEvents="none"
+        colors={[d.scrimTop, d.clear, d.clear, d.scrimBottom]}
+        locations={[0, 0.27, 0.55, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <RoomTopBar
+        room={room}
+        host={host}
+        connection={mediaOn ? model.connection : null}
+        onPeople={() => model.setAudienceOpen(true)}
+        onClose={() => model.close()}
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.bottomLayer} pointerEvents="box-none">
+        <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">
+          <Text
+            numberOfLines={2}
+            style={[styles.title, { color: theme.liveText, fontFamily: theme.fonts.semibold }]}
+          >
+            {room.stream.title}
+          </Text>
+          <LiveFeed
+            testID="live-comments"
+            items={items}
+            pinned={pinned}
+            emptyText="No comments yet. Say hello."
+            canUnpin={false}
+          />
+          {invited ? (
+            <View
+              testID="invite-banner"
+              style={[
+                styles.invite,
+                { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.inviteText,
+                  { color: theme.liveText, fontFamily: theme.fonts.medium },
+                ]}
+              >
+                {`${room.stream.hostName} invited you on stage.`}
+              </Text>
+              <Pill
+                label="Accept"
+                testID="invite-accept"
+                onPress={() => void model.respond('accept')}
+              />
+              <Pill
+                label="Decline"
+                quiet
+                testID="invite-decline"
+                onPress={() => void model.respond('decline')}
+              />
+            </View>
+          ) : null}
+          {model.notice ? (
+            <Banner
+              text={model.notice.t}
+              tone={model.notice.tone}
+              onClose={() => model.setNotice(null)}
+            />
+          ) : null}
+          <CommentBar
+            comment={model.comment}
+            onComment={model.setComment}
+            sending={model.sending}
+            onSend={() => void model.send()}
+            onHeart={() => void model.react()}
+          />
+          {mediaOn && onStage ? (
+            <DeviceControls
+              host={host}
+              microphone={model.microphone}
+              camera={model.camera}
+              onMicrophone={() => model.setMicrophone((on) => !on)}
+              onCamera={() => model.setCamera((on) => !on)}
+              onFlip={() => model.setFacing((side) => (side === 'user' ? 'environment' : 'user'))}
+              onEnd={() => model.setExitOpen(true)}
+            />
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+      <AudienceSheet
+        open={model.audienceOpen}
+        onClose={() => model.setAudienceOpen(false)}
+        total={room.stream.viewerCount}
+        people={room.viewers ?? []}
+        unavailable={room.viewersUnavailable !== false}
+      />
+      {host ? (
+        <ExitSheet
+          open={model.exitOpen}
+          busy={model.ending}
+          error={model.exitError}
+          onClose={() => {
+            model.setExitOpen(false);
+            model.setExitError(null);
+          }}
+          onEnd={() => void model.end()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 0,
+    justifyContent: 'flex-end',
+  },
+  bottom: { paddingHorizontal: 12, gap: 9 },
+  title: { fontSize: 16 },
+  invite: {
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 10,
+    gap: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  inviteText: { fontSize: 13, flexBasis: '100%' },
+});

@@ -1,0 +1,320 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { LiveRoom } from '@/api';
+import { installFetch, restoreFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
+import { handOverStartIntent, settleStartIntent } from '@/live/startIntent';
+import { pathOf, scriptedReply, type Failure } from '@/matching/__fixtures__';
+import { ME, signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
+import { route, router } from '@/matching/__fixtures__/fakeRouter';
+import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
+
+import { LiveRoomScreen } from '../LiveRoomScreen';
+
+const mockMedia = { mounts: [] as Record<string, unknown>[], memberId: null as string | null };
+
+jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
+jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
+jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
+jest.mock('@/live/services/useLiveRealtime', () => ({ useLiveRealtime: () => undefined }));
+jest.mock('@/live/services/nativeLiveSupported', () => ({ nativeLiveSupported: true }));
+jest.mock('@/live/services/readMemberId', () => ({
+  readMemberId: async () => mockMedia.memberId,
+}));
+jest.mock('@/live/media/LiveMedia', () => {
+  const { View } = require('react-native');
+  return {
+    LiveMedia: (props: Record<string, unknown>) => {
+      mockMedia.mounts.push(props);
+      return <View testID="media" />;
+    },
+  };
+});
+
+const ID = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
+const FALLBACK =
+  'Live service could not complete this request. Check your connection and try again.';
+
+function roomRecord(role: string, extra: Partial<LiveRoom> = {}): LiveRoom {
+  return {
+    role,
+    stream: {
+      id: ID,
+      hostId: role === 'host' ? ME : 'host-1',
+      hostName: 'Amara',
+      verified: false,
+      viewerCount: 3,
+      privacy: 'public',
+      category: 'Other',
+      title: 'Evening chat',
+      status: 'active',
+      startedAt: '2026-12-31T20:00:00.000Z',
+    },
+    participants: [],
+    comments: [],
+    events: [],
+    gifts: [],
+    likes: 0,
+    interactionControlsReady: false,
+    giftingReady: false,
+    balance: 0,
+    notificationsEnabled: false,
+    isModerator: false,
+    ...extra,
+  };
+}
+
+type Answer = Record<string, unknown> | Failure;
+let room: LiveRoom | Failure;
+let commandAnswer: (body: Record<string, unknown>) => Answer | Promise<Answer>;
+let sent: SentRequest[];
+let client: QueryClient;
+
+const commands = () =>
+  sent
+    .filter((r) => pathOf(r.url) === '/api/live/command')
+    .map((r) => JSON.parse(String(r.body)) as { action: string; payload: unknown });
+const roomRequests = () => sent.filter((r) => pathOf(r.url).startsWith('/api/live/streams/'));
+
+async function settle(ms = 0) {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  }
+}
+
+async function open(params: Record<string, string>) {
+  route.params = params;
+  render(
+    <QueryClientProvider client={client}>
+      <LiveRoomScreen />
+    </QueryClientProvider>,
+  );
+  await settle();
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  client = testQueryClient();
+  room = roomRecord('viewer');
+  commandAnswer = (body) =>
+    body.action === 'token' ? { token: 'media-1', serverUrl: 'wss://media.test/x' } : {};
+  mockMedia.mounts = [];
+  mockMedia.memberId = ME;
+  router.replace.mockClear();
+  router.back.mockClear();
+  signIn();
+  ({ sent } = installFetch(async (request) => {
+    const path = pathOf(request.url);
+    if (path === `/api/live/streams/${ID}`) return scriptedReply(room);
+    if (path === '/api/live/command')
+      return scriptedReply(await commandAnswer(JSON.parse(String(request.body))));
+    return scriptedReply({ status: 404 });
+  }));
+});
+
+afterEach(() => {
+  client.clear();
+  restoreFetch();
+  settleStartIntent(ID);
+});
+
+describe('opening the room', () => {
+  it('asks to sign in and fetches nothing when signed out', async () => {
+    signOut();
+    await open({ id: ID });
+    expect(screen.getByTestId('room-signed-out')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends nothing for a room id that is not one', async () => {
+    await open({ id: 'not-a-uuid' });
+    expect(screen.getByTestId('room-error')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a viewer, even with start=1 handed over', 'viewer', true, []],
+    ['a host from an outside link with start=1', 'host', false, []],
+    ['the host that setup handed over to', 'host', true, ['token']],
+  ])('joins by itself only for %s', async (_name, role, handedOver, expected) => {
+    room = roomRecord(role);
+    if (handedOver)
+      handOverStartIntent({
+        streamId: ID,
+        owner: ME,
+        microphone: false,
+        camera: true,
+        facing: 'environment',
+      });
+    await open({ id: ID, start: '1', mic: '0', cam: '1', facing: 'environment' });
+    await settle(10);
+    await waitFor(() => expect(commands().map((c) => c.action)).toEqual(expected));
+    if (expected.length > 0) {
+      expect(mockMedia.mounts.at(-1)).toMatchObject({
+        microphone: false,
+        camera: true,
+        facing: 'environment',
+      });
+    } else {
+      expect(screen.getByTestId('join-room')).toBeTruthy();
+    }
+  });
+
+  it('joins once for the host even as the room record changes many times', async () => {
+    room = roomRecord('host');
+    handOverStartIntent({
+      streamId: ID,
+      owner: ME,
+      microphone: true,
+      camera: true,
+      facing: 'user',
+    });
+    await open({ id: ID, start: '1' });
+    for (let poll = 0; poll < 3; poll += 1) {
+      room = roomRecord('host', { likes: poll + 1 });
+      await act(async () => {
+        await client.refetchQueries();
+      });
+      await settle();
+    }
+    expect(commands().filter((c) => c.action === 'token')).toHaveLength(1);
+  });
+});
+
+describe('joining by the join card', () => {
+  it.each([
+    ['no server address', { token: 't' }],
+    ['an empty server address', { token: 't', serverUrl: '' }],
+    ['an empty token', { token: '', serverUrl: 'wss://m' }],
+  ])('stays unconnected with the fixed sentence for %s', async (_name, answer) => {
+    commandAnswer = () => answer;
+    await open({ id: ID });
+    await press('join-room');
+    expect(screen.getByText(FALLBACK)).toBeTruthy();
+    expect(mockMedia.mounts).toEqual([]);
+  });
+
+  it('connects with the credentials, as a viewer without device controls', async () => {
+    await open({ id: ID });
+    await press('join-room');
+    expect(mockMedia.mounts.at(-1)).toMatchObject({
+      credentials: {
+        token: 'media-1',
+        serverUrl: 'wss://media.test/x',
+        role: 'viewer',
+        streamId: ID,
+        hostId: 'host-1',
+      },
+      microphone: true,
+      camera: true,
+      facing: 'user',
+    });
+    expect(screen.queryByTestId('toggle-mic')).toBeNull();
+  });
+});
+
+describe('a stage invitation', () => {
+  const invited = () =>
+    roomRecord('viewer', {
+      participants: [{ userId: ME, name: 'Me', role: 'guest', status: 'invited' }],
+    });
+
+  it('puts the member on stage only when the join after "accept" got credentials', async () => {
+    room = invited();
+    commandAnswer = (body) =>
+      body.action === 'token' ? { status: 503, body: { message: 'Media is busy.' } } : {};
+    await open({ id: ID });
+    await press('invite-accept');
+    expect(commands().map((c) => c.action)).toEqual(['accept', 'token']);
+    expect(screen.getByText('Media is busy.')).toBeTruthy();
+    expect(screen.queryByText('You are on stage.')).toBeNull();
+
+    commandAnswer = (body) =>
+      body.action === 'token' ? { token: 'guest-1', serverUrl: 'wss://m', role: 'guest' } : {};
+    await press('invite-accept');
+    expect(screen.getByText('You are on stage.')).toBeTruthy();
+  });
+});
+
+describe('comments and hearts', () => {
+  it('sends the trimmed comment once, empties the field, and ignores blanks', async () => {
+    await open({ id: ID });
+    fireEvent.changeText(screen.getByTestId('live-comment'), '   ');
+    expect(screen.queryByTestId('send-comment')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('live-comment'), '  hi there ');
+    await press('send-comment');
+    expect(commands()).toEqual([
+      { action: 'comment', streamId: ID, payload: { body: 'hi there' } },
+    ]);
+    expect(screen.getByTestId('live-comment').props.value).toBe('');
+    expect(roomRequests().length).toBeGreaterThan(1);
+  });
+
+  it('keeps the comment and shows the reason when it fails', async () => {
+    commandAnswer = () => ({ status: 409, body: { message: 'This broadcast has ended.' } });
+    await open({ id: ID });
+    fireEvent.changeText(screen.getByTestId('live-comment'), 'late');
+    await press('send-comment');
+    expect(screen.getByText('This broadcast has ended.')).toBeTruthy();
+    expect(screen.getByTestId('live-comment').props.value).toBe('late');
+  });
+
+  it('sends a heart', async () => {
+    await open({ id: ID });
+    await press('react-heart');
+    expect(commands()).toEqual([{ action: 'react', streamId: ID, payload: { kind: 'heart' } }]);
+  });
+});
+
+describe('closing and ending', () => {
+  it('leaves at once as a viewer, even when "leave" fails', async () => {
+    commandAnswer = () => ({ status: 500 });
+    await open({ id: ID });
+    await press('close-live');
+    expect(commands().map((c) => c.action)).toEqual(['leave']);
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it('asks the host first, sends one end for two presses, then waits for the recap', async () => {
+    room = roomRecord('host');
+    let finish: (answer: Answer) => void = () => undefined;
+    commandAnswer = (body) =>
+      body.action === 'end' ? new Promise<Answer>((resolve) => (finish = resolve)) : {};
+    await open({ id: ID });
+    await press('close-live');
+    expect(commands()).toEqual([]);
+    expect(screen.getByTestId('exit-sheet')).toBeTruthy();
+    await press('exit-end-live');
+    await press('exit-end-live');
+    expect(commands().map((c) => c.action)).toEqual(['end']);
+    await act(async () => finish({}));
+    await settle();
+    expect(screen.getByTestId('summary-loading')).toBeTruthy();
+
+    room = roomRecord('host', {
+      stream: { ...roomRecord('host').stream, status: 'ended' },
+      summary: { uniqueViewers: 4, peakViewers: 3, giftCount: 0, totalComments: 2, coinsEarned: 0 },
+    });
+    await press('summary-loading-action');
+    expect(screen.getByTestId('live-summary')).toBeTruthy();
+    expect(screen.getByTestId('summary-unique-viewers').props.children).toBe('4');
+  });
+
+  it('keeps the exit sheet open with the reason when ending fails', async () => {
+    room = roomRecord('host');
+    commandAnswer = () => ({ status: 403, body: { message: 'Not yours.' } });
+    await open({ id: ID });
+    await press('close-live');
+    await press('exit-end-live');
+    expect(screen.getByText('Not yours. The broadcast has not ended.')).toBeTruthy();
+  });
+});

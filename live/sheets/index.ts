@@ -1,0 +1,3 @@
+export { AudienceSheet } from './AudienceSheet';
+export { ExitSheet } from './ExitSheet';
+export { firstAudience, AUDIENCE_SHOWN } from './firstAudience';
