@@ -7,6 +7,8 @@ const { FileStore } = require('metro-cache');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+// Browsers get the text faces as WOFF2.
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 module.exports = config;

@@ -1,4 +1,6 @@
-import { AccountLegal } from '@/core/legal';
+import { lazyScreen } from '@/core/shell';
+
+const AccountLegal = lazyScreen(() => import('@/core/legal').then((screen) => screen.AccountLegal));
 
 export default function AccountLegalRoute() {
   return <AccountLegal />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Auth } from '@/core/auth';
+import { lazyScreen } from '@/core/shell';
+
+const Auth = lazyScreen(() => import('@/core/auth').then((screen) => screen.Auth));
 
 export default function AuthRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

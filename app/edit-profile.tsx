@@ -1,4 +1,8 @@
-import { EditProfile } from '@/profile/editor';
+import { lazyScreen } from '@/core/shell';
+
+const EditProfile = lazyScreen(() =>
+  import('@/profile/editor').then((screen) => screen.EditProfile),
+);
 
 export default function EditProfileRoute() {
   return <EditProfile />;

@@ -1,3 +1,9 @@
-import { NotificationSettings } from '@/notifications/settings';
+import { lazyScreen } from '@/core/shell';
 
-export default NotificationSettings;
+const NotificationSettings = lazyScreen(() =>
+  import('@/notifications/settings').then((screen) => screen.NotificationSettings),
+);
+
+export default function NotificationSettingsRoute() {
+  return <NotificationSettings />;
+}

@@ -1,3 +1,9 @@
-import { NotificationsScreen } from '@/notifications/inbox';
+import { lazyScreen } from '@/core/shell';
 
-export default NotificationsScreen;
+const NotificationsScreen = lazyScreen(() =>
+  import('@/notifications/inbox').then((screen) => screen.NotificationsScreen),
+);
+
+export default function NotificationsRoute() {
+  return <NotificationsScreen />;
+}

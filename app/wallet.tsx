@@ -1,3 +1,7 @@
-import { WalletScreen } from '@/wallet';
+import { lazyScreen } from '@/core/shell';
 
-export default WalletScreen;
+const WalletScreen = lazyScreen(() => import('@/wallet').then((screen) => screen.WalletScreen));
+
+export default function WalletRoute() {
+  return <WalletScreen />;
+}

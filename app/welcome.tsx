@@ -1,4 +1,6 @@
-import { Welcome } from '@/core/welcome';
+import { lazyScreen } from '@/core/shell';
+
+const Welcome = lazyScreen(() => import('@/core/welcome').then((screen) => screen.Welcome));
 
 export default function WelcomeRoute() {
   return <Welcome />;

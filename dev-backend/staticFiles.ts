@@ -27,6 +27,15 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The export names bundles and assets by their content ("entry-<hash>.js", "name.<hash>.png"), so a
+// changed file is a new address and these can be kept for good; the page itself never is.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function cachePolicy(path: string, isIndex: boolean): string {
+  if (isIndex || path.endsWith('index.html')) return 'no-cache';
+  return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
+
 /**
  * The web build's content security policy: its own scripts only, no framing by other pages, and
  * connections and media from its own origin (the REST server and the hosted backend are served
@@ -94,7 +103,7 @@ export async function serveStatic(
   res.writeHead(200, {
     'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(size),
-    'Cache-Control': isIndex || path.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
+    'Cache-Control': cachePolicy(path, isIndex),
     'X-Content-Type-Options': 'nosniff',
     'Content-Security-Policy': policy,
     'X-Frame-Options': 'DENY',

@@ -1,12 +1,15 @@
-// npm run bench: how fast the sample build shows its first usable Discover card, and how smoothly a
-// card drags and flies off, in headless Chromium with the CPU slowed four times (a mid-range phone).
-// It also weighs the JavaScript that the first page load fetches (minified as exported, and
-// gzipped). A measurement, not a test: it prints figures and the targets beside them.
+// npm run bench: how fast the sample build shows its first usable Discover card against a plain Expo
+// tabs app's first text (bench/plain-tabs: the same core libraries, a Stack, five trivial tabs, one
+// text), and how smoothly a card drags and flies off, in headless Chromium with the CPU slowed four
+// times (a mid-range phone). Both are exported for web and served the same way, in the same run, in
+// paired loads. It also weighs the JavaScript that the first page load fetches (minified as
+// exported, and gzipped). A measurement, not a test: it prints figures and the targets beside them.
 //
-//   BENCH_SKIP_EXPORT=1  reuse the last export (dist/web-bench)
-//   BENCH_RUNS=n         loads per page (default 7; the median is reported)
+//   BENCH_SKIP_EXPORT=1  reuse the last exports (dist/web-bench, dist/bench-plain-tabs)
+//   BENCH_RUNS=n         paired loads (default 11; medians and spread are reported)
 //   BENCH_DEBUG=1        also print every frame gap of each drag
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -21,12 +24,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // cannot pull files from under it.
 const BENCH_BUILD = { dir: 'dist/web-bench', env: WEB_BUILDS.sample.env };
 const webRoot = join(root, BENCH_BUILD.dir);
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const PLAIN_PROJECT = join(root, 'bench', 'plain-tabs');
+const plainRoot = join(root, 'dist', 'bench-plain-tabs');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11) || 11);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 420, height: 860 };
 const DRAG_RUNS = 5;
-const TARGET_RATIO = 1.5;
-const TARGET_DROPPED = 0.05;
+const TARGET_RATIO = 1.15;
+const TARGET_DROPPED = 0.01;
 const TARGET_INITIAL_GZIP = 1024 * 1024;
 
 const TYPES = {
@@ -37,36 +42,39 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
 
-/** The scripts that index.html loads before anything else, with their minified and gzipped sizes. */
-function initialScripts() {
-  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources.reduce(
-    (sum, src) => {
-      const body = readFileSync(join(webRoot, decodeURIComponent(src.replace(/^\//, ''))));
-      return {
-        ...sum,
-        minified: sum.minified + body.length,
-        gzipped: sum.gzipped + gzipSync(body).length,
-      };
-    },
-    { files: sources.length, minified: 0, gzipped: 0 },
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Exports the plain tabs app, which is its own Expo project using the repository's packages. */
+function exportPlainApp() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', plainRoot, '--clear'],
+    { cwd: PLAIN_PROJECT, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
+  if (result.status !== 0 || !existsSync(join(plainRoot, 'index.html'))) {
+    throw new Error('web export of the plain tabs app failed');
+  }
 }
 
-/** Serves the export on loopback; unknown paths get index.html, as the single-page app expects. */
-function serveExport() {
+/** Serves an export on loopback; unknown paths get index.html, as the single-page app expects. */
+function serveExport(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(webRoot, path));
-    if (!file.startsWith(webRoot + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(webRoot, 'index.html');
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // As the local backend serves the build: files named by their content are kept for good.
+    const cache = HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cache,
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
@@ -96,9 +104,32 @@ const READY_CHECKS = {
     const image = card.querySelector('img');
     return Boolean(image && image.complete && image.naturalWidth > 0);
   },
-  // The same build and app shell with a screen that draws almost nothing.
-  empty: () => document.body.innerText.includes("This screen doesn't exist."),
+  // The plain tabs app's one text.
+  plain: () => document.body.innerText.includes('Plain tabs app'),
 };
+
+/** The scripts that an export's index.html loads before anything else, minified and gzipped. */
+function initialScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce(
+    (sum, src) => {
+      const body = readFileSync(join(dir, decodeURIComponent(src.replace(/^\//, ''))));
+      return {
+        files: sum.files,
+        minified: sum.minified + body.length,
+        gzipped: sum.gzipped + gzipSync(body).length,
+      };
+    },
+    { files: sources.length, minified: 0, gzipped: 0 },
+  );
+}
+
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const quartile = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { min: sorted[0], max: sorted[sorted.length - 1], q1: quartile(0.25), q3: quartile(0.75) };
+}
 
 async function timeToReady(browser, url, kind) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -181,40 +212,40 @@ async function main() {
     console.error('Chromium was not found: install Debian chromium or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  if (!process.env.BENCH_SKIP_EXPORT || !existsSync(join(webRoot, 'index.html'))) {
-    exportWeb(root, BENCH_BUILD);
-  }
-  const server = await serveExport();
-  const origin = `http://127.0.0.1:${server.address().port}`;
+  const skip = Boolean(process.env.BENCH_SKIP_EXPORT);
+  if (!skip || !existsSync(join(webRoot, 'index.html'))) exportWeb(root, BENCH_BUILD);
+  if (!skip || !existsSync(join(plainRoot, 'index.html'))) exportPlainApp();
+  const appServer = await serveExport(webRoot);
+  const plainServer = await serveExport(plainRoot);
+  const origin = `http://127.0.0.1:${appServer.address().port}`;
+  const pages = {
+    plain: `http://127.0.0.1:${plainServer.address().port}/`,
+    card: `${origin}/`,
+  };
   const browser = await chromium.launch({
     executablePath,
     args: ['--no-first-run', '--disable-background-networking'],
   });
   try {
     // One untimed load of each so that the first timed run does not pay for disk caches.
-    for (const kind of ['empty', 'card']) {
-      const warm = await timeToReady(
-        browser,
-        `${origin}${kind === 'card' ? '/' : '/__bench/empty'}`,
-        kind,
-      );
+    for (const kind of ['plain', 'card']) {
+      const warm = await timeToReady(browser, pages[kind], kind);
       await warm.context.close();
     }
-    const times = { empty: [], card: [] };
+    const times = { plain: [], card: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      for (const kind of ['empty', 'card']) {
-        const result = await timeToReady(
-          browser,
-          `${origin}${kind === 'card' ? '/' : '/__bench/empty'}`,
-          kind,
-        );
+      // Paired loads, the order alternating, so that a busy moment of the machine hits both.
+      const order = run % 2 ? ['card', 'plain'] : ['plain', 'card'];
+      for (const kind of order) {
+        const result = await timeToReady(browser, pages[kind], kind);
         times[kind].push(result.at);
         await result.context.close();
       }
     }
-    const empty = median(times.empty);
+    const plain = median(times.plain);
     const first = median(times.card);
-    const ratio = first / empty;
+    const ratio = first / plain;
+    const pairRatios = times.card.map((card, run) => card / times.plain[run]);
 
     const drags = [];
     for (let run = 0; run < DRAG_RUNS; run += 1) {
@@ -226,40 +257,46 @@ async function main() {
     const frames = drags.reduce((sum, d) => sum + d.drawn - 1 + d.missed, 0);
     const dropped = missed / frames;
 
-    const initial = initialScripts();
     const ms = (value) => `${value.toFixed(0)} ms`;
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const pct = (value) => `${(value * 100).toFixed(1)} %`;
-    console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} loads per page, medians:`);
+    const range = (values, format) => {
+      const { min, q1, q3, max } = spread(values);
+      return `spread ${format(min)}–${format(max)}, middle half ${format(q1)}–${format(q3)}`;
+    };
+    const initial = initialScripts(webRoot);
+    const plainInitial = initialScripts(plainRoot);
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} paired loads, medians:`);
+    console.log(`  plain tabs app, first text:  ${ms(plain)}  (${range(times.plain, ms)})`);
+    console.log(`  first interactive card:      ${ms(first)}  (${range(times.card, ms)})`);
     console.log(
-      `  empty page of the build:     ${ms(empty)}  (runs: ${times.empty.map(ms).join(', ')})`,
+      `  ratio:                       ${ratio.toFixed(2)}  (pairs ${range(pairRatios, (r) => r.toFixed(2))}; target at most ${TARGET_RATIO})`,
     );
     console.log(
-      `  first interactive card:      ${ms(first)}  (runs: ${times.card.map(ms).join(', ')})`,
-    );
-    console.log(
-      `  ratio:                       ${ratio.toFixed(2)}  (target at most ${TARGET_RATIO})`,
+      `  initial JavaScript:          ${mb(initial.minified)} minified, ${mb(initial.gzipped)} gzipped in ${initial.files} file(s)  (target at most ${mb(TARGET_INITIAL_GZIP)} gzipped; plain tabs app ${mb(plainInitial.minified)} minified, ${mb(plainInitial.gzipped)} gzipped)`,
     );
     console.log(
       `  drag and fling, ${DRAG_RUNS} runs:      ${missed} of ${frames} frames dropped = ${pct(dropped)}  (target under ${pct(TARGET_DROPPED)}; frame period ${drags[0].period.toFixed(1)} ms)`,
     );
     console.log(
-      `  initial JavaScript:          ${mb(initial.minified)} minified, ${mb(initial.gzipped)} gzipped in ${initial.files} file(s)  (target at most ${mb(TARGET_INITIAL_GZIP)} gzipped)`,
-    );
-    console.log(
       JSON.stringify({
-        emptyMs: empty,
+        plainFirstTextMs: plain,
         firstCardMs: first,
         ratio,
-        droppedFrameShare: dropped,
-        cpuSlowdown: CPU_SLOWDOWN,
+        plainRuns: times.plain,
+        cardRuns: times.card,
         initialJsBytes: initial.minified,
         initialJsGzipBytes: initial.gzipped,
+        plainInitialJsBytes: plainInitial.minified,
+        plainInitialJsGzipBytes: plainInitial.gzipped,
+        droppedFrameShare: dropped,
+        cpuSlowdown: CPU_SLOWDOWN,
       }),
     );
   } finally {
     await browser.close();
-    server.close();
+    appServer.close();
+    plainServer.close();
   }
 }
 

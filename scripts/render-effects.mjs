@@ -56,7 +56,7 @@ const bundle = await build({
   alias: { 'react-native': 'react-native-web' },
   resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
   mainFields: ['browser', 'module', 'main'],
-  loader: { '.png': 'dataurl', '.webp': 'dataurl', '.ttf': 'dataurl' },
+  loader: { '.png': 'dataurl', '.webp': 'dataurl', '.ttf': 'dataurl', '.woff2': 'dataurl' },
   define: {
     'process.env.NODE_ENV': '"production"',
     'process.env.EXPO_OS': '"web"',

@@ -1,7 +1,7 @@
 // Builds of the web app used by `npm start` and the browser tests. Settings are inlined at build
 // time, so each configuration is its own export.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const TEST_ORIGIN = 'https://kemmiru.test';
@@ -37,6 +37,35 @@ export const WEB_BUILDS = {
   },
 };
 
+// What the first screen needs before it can draw: the four text faces (nothing draws until they
+// have loaded) and the first sample card's portrait. The page asks for them at once, so they
+// arrive while the bundle is still loading instead of after it has run.
+const PRELOADS = [
+  {
+    folder: 'assets/assets/fonts',
+    name: /^Inter_\w+\.[0-9a-f]{32}\.woff2$/,
+    attributes: 'as="font" type="font/woff2" crossorigin',
+  },
+  {
+    folder: 'assets/assets/images',
+    name: /^portrait-1\.[0-9a-f]{32}\.png$/,
+    attributes: 'as="image"',
+  },
+];
+
+function addPreloads(exportDir) {
+  const page = join(exportDir, 'index.html');
+  const links = PRELOADS.flatMap(({ folder, name, attributes }) => {
+    const files = existsSync(join(exportDir, folder)) ? readdirSync(join(exportDir, folder)) : [];
+    return files
+      .filter((file) => name.test(file))
+      .sort()
+      .map((file) => `<link rel="preload" href="/${folder}/${file}" ${attributes}>`);
+  });
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
 export function exportWeb(root, { dir, env }) {
   const result = spawnSync(
     'npx',
@@ -46,4 +75,5 @@ export function exportWeb(root, { dir, env }) {
   if (result.status !== 0 || !existsSync(join(root, dir, 'index.html'))) {
     throw new Error(`web export into ${dir} failed`);
   }
+  addPreloads(join(root, dir));
 }

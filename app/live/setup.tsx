@@ -1,3 +1,7 @@
-import { LiveSetup } from '@/live/setup';
+import { lazyScreen } from '@/core/shell';
 
-export default LiveSetup;
+const LiveSetup = lazyScreen(() => import('@/live/setup').then((screen) => screen.LiveSetup));
+
+export default function LiveSetupRoute() {
+  return <LiveSetup />;
+}

@@ -1,4 +1,4 @@
-import { isAuthSessionMissingError, type EmailOtpType, type User } from '@supabase/supabase-js';
+import type { EmailOtpType, User } from '@supabase/supabase-js';
 
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import type { ProfilePhotoRow } from '@/core/account/ProfilePhoto';
@@ -94,11 +94,24 @@ export async function changePassword(password: string): Promise<void> {
   if (error) throw error;
 }
 
+/**
+ * The client library's own test for "nobody is signed in", written out here so that this module
+ * does not pull the library into builds that have no backend.
+ */
+function isSessionMissing(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    '__isAuthError' in error &&
+    (error as { name?: unknown }).name === 'AuthSessionMissingError'
+  );
+}
+
 /** The signed-in user as the backend knows it, or null when nobody is signed in. */
 export async function readCurrentUser(): Promise<User | null> {
   const { data, error } = await requireSupabase().auth.getUser();
   if (error) {
-    if (isAuthSessionMissingError(error)) return null;
+    if (isSessionMissing(error)) return null;
     throw error;
   }
   return data.user;

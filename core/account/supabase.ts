@@ -1,4 +1,4 @@
-import { createClient, processLock, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { buildSettings } from '@/core/lib';
 import { ChunkedSessionStore } from './ChunkedSessionStore';
@@ -16,16 +16,26 @@ const clientKey = [buildSettings.supabaseKey.trim()].find((candidate) => isClien
 /** Whether the build's backend settings are usable, i.e. whether accounts exist in this build. */
 export const supabaseConfigured: boolean = projectUrl !== null && clientKey !== undefined;
 
+type ClientLibrary = typeof import('@supabase/supabase-js');
+
+// Build settings are written into the bundle, so for a build made without a backend this test is
+// false there and the client library is left out of the bundle altogether.
+const library: ClientLibrary | null =
+  process.env.EXPO_PUBLIC_SUPABASE_URL === ''
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@supabase/supabase-js') as ClientLibrary);
+
 /** The app's one hosted backend client, or null when the build has no usable settings. */
 export const supabase: SupabaseClient | null =
-  projectUrl !== null && clientKey !== undefined
-    ? createClient(projectUrl, clientKey, {
+  library !== null && projectUrl !== null && clientKey !== undefined
+    ? library.createClient(projectUrl, clientKey, {
         auth: {
           storage: new ChunkedSessionStore(deviceSessionBackend),
           persistSession: true,
           autoRefreshToken: true,
           detectSessionInUrl: false,
-          lock: processLock,
+          lock: library.processLock,
         },
       })
     : null;

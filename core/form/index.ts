@@ -10,6 +10,8 @@ export { SaveIndicator } from './SaveIndicator';
 export type { SaveIndicatorProps } from './SaveIndicator';
 export type { SaveState } from './SaveIndicator';
 export { friendlyError } from './friendlyError';
+export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
+export type { KeyboardAvoidingAreaProps } from './KeyboardAvoidingArea';
 export { KeyboardAwareScrollViewCompat } from './KeyboardAwareScrollViewCompat';
 export type { KeyboardAwareScrollViewCompatProps } from './KeyboardAwareScrollViewCompat';
 export { KemmirLogo } from './KemmirLogo';

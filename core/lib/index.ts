@@ -4,3 +4,4 @@ export type { BuildSettings } from './buildSettings';
 export { goBackOrHome } from './goBackOrHome';
 export { isRecord, isUuid } from './guards';
 export { messageOf } from './messageOf';
+export { stablePictureUrl } from './stablePictureUrl';

@@ -6,34 +6,23 @@ import { AccountProvider } from '@/core/account';
 import { SafetyProvider } from '@/safety';
 import { NotificationProvider } from '@/notifications';
 import { ChatRealtimeSync } from '@/matching/chat';
-import { fonts, useColors } from '@/core/theme';
+import { FONT_FACES, useColors } from '@/core/theme';
 
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's one query cache; every query states its own retry, stale time and polling. */
 export const queryClient = new QueryClient();
-
-const FONT_FACES = {
-  [fonts.regular]: Inter_400Regular,
-  [fonts.medium]: Inter_500Medium,
-  [fonts.semibold]: Inter_600SemiBold,
-  [fonts.bold]: Inter_700Bold,
-};
 
 export function RootLayout() {
   const [loaded, error] = useFonts(FONT_FACES);
@@ -61,9 +50,9 @@ function AppTree() {
                   <GestureHandlerRootView
                     style={[styles.root, { backgroundColor: colors.background }]}
                   >
-                    <KeyboardProvider>
+                    <KeyboardRoot>
                       <RootLayoutNav />
-                    </KeyboardProvider>
+                    </KeyboardRoot>
                   </GestureHandlerRootView>
                 </NotificationProvider>
               </SafetyProvider>

@@ -4,3 +4,4 @@ export { useColors } from './useColors';
 export { useLiveColors } from './useLiveColors';
 export { fonts } from './fonts';
 export type { FontRole } from './fonts';
+export { FONT_FACES } from './fontFaces';

@@ -28,7 +28,7 @@ export async function buildHarness(entry: string, outdir: string): Promise<void>
     alias: { 'react-native': 'react-native-web', '@': ROOT },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
     mainFields: ['browser', 'module', 'main'],
-    loader: { '.js': 'jsx', '.webp': 'file', '.png': 'file', '.ttf': 'file' },
+    loader: { '.js': 'jsx', '.webp': 'file', '.png': 'file', '.ttf': 'file', '.woff2': 'file' },
     jsx: 'automatic',
     define: {
       'process.env.NODE_ENV': '"production"',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
@@ -7,8 +8,8 @@ export function isFailureMessage(message: string): boolean {
   return message.includes('could not') || message.includes('unavailable');
 }
 
-/** The one-line message under the deck. */
-export function DiscoverMessage({ message }: { message: string }) {
+/** The one-line message under the deck; a swipe that leaves the message as it was does not redraw it. */
+export const DiscoverMessage = memo(function DiscoverMessage({ message }: { message: string }) {
   const colors = useColors();
   if (!message) return null;
   return (
@@ -22,7 +23,7 @@ export function DiscoverMessage({ message }: { message: string }) {
       {message}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: {

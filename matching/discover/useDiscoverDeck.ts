@@ -97,9 +97,9 @@ export function useDiscoverDeck() {
   }
 
   // Read by callbacks that finish after later draws.
-  const latest = useRef({ owner, refetchList: list.refetch, swipe, resetDeck });
+  const latest = useRef({ owner, refetchList: list.refetch, swipe, resetDeck, current });
   useEffect(() => {
-    latest.current = { owner, refetchList: list.refetch, swipe, resetDeck };
+    latest.current = { owner, refetchList: list.refetch, swipe, resetDeck, current };
   });
 
   const matchingAction = useRunMatchingAction({ request });
@@ -158,15 +158,15 @@ export function useDiscoverDeck() {
     [bumpGeneration, queryClient, runAction],
   );
 
-  const press = useCallback(
-    (action: SwipeAction) => {
-      if (!current || pendingCardId.current === current.id) return;
-      pendingCardId.current = current.id;
-      tap();
-      cardRef.current?.fling(action);
-    },
-    [current],
-  );
+  // Reads the card through the ref, so pass and like, and the action row drawn with them, stay the
+  // same across swipes.
+  const press = useCallback((action: SwipeAction) => {
+    const shown = latest.current.current;
+    if (!shown || pendingCardId.current === shown.id) return;
+    pendingCardId.current = shown.id;
+    tap();
+    cardRef.current?.fling(action);
+  }, []);
 
   const pass = useCallback(() => press('pass'), [press]);
   const like = useCallback(() => press('like'), [press]);

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingArea } from '@/core/form';
 import { Button, IconButton } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { COUNTRY_OPTIONS, searchCountries } from '@/matching/countries';
@@ -48,8 +48,7 @@ export function CountryPicker({
       navigationBarTranslucent
       onRequestClose={onClose}
     >
-      <KeyboardAvoidingView
-        behavior="padding"
+      <KeyboardAvoidingArea
         style={[
           styles.sheet,
           {
@@ -131,7 +130,7 @@ export function CountryPicker({
         <View style={[styles.bar, { borderTopColor: colors.border }]}>
           <Button label="Done" icon="check" testID="done-country-picker" onPress={onClose} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/lib';
+import { isRecord, stablePictureUrl } from '@/core/lib';
 import { ageOf, bioOf, firstNameOf, textOf } from '@/matching/shared';
 
 /** A member's record as the person page reads it; missing or mistyped fields read as absent. */
@@ -21,7 +21,9 @@ export function readMemberProfile(result: unknown): MemberProfileView | null {
     age: ageOf(profile),
     bio: bioOf(profile),
     photoUrls: Array.isArray(photoUrls)
-      ? photoUrls.filter((url): url is string => typeof url === 'string' && url !== '')
+      ? photoUrls
+          .filter((url): url is string => typeof url === 'string' && url !== '')
+          .map((url) => stablePictureUrl(url))
       : [],
   };
 }

@@ -1,4 +1,5 @@
 import type { MatchingProfile } from '@/api';
+import { stablePictureUrl } from '@/core/lib';
 
 /** A server profile as it may arrive: replies are not checked, so any field may be mistyped. */
 export type ProfileFields = Partial<Record<keyof MatchingProfile, unknown>> | undefined;
@@ -29,7 +30,7 @@ export function bioOf(profile: ProfileFields): string {
 export function firstPhotoOf(profile: ProfileFields): string | null {
   const urls = profile?.photoUrls;
   const first: unknown = Array.isArray(urls) ? urls[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : null;
+  return typeof first === 'string' && first !== '' ? stablePictureUrl(first) : null;
 }
 
 /** A server or route value as text: itself when it is a string, else the empty text. */

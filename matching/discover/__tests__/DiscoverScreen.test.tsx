@@ -21,6 +21,8 @@ import { NotificationProvider } from '@/notifications';
 import { STEPS } from '@/profile/STEPS';
 import { installDiscoverServer, type DiscoverServer } from '../__fixtures__/discoverServer';
 import { flings } from '../__fixtures__/FakeSwipeCard';
+import { DiscoverActionRow } from '../DiscoverActionRow';
+import { DiscoverMessage } from '../DiscoverMessage';
 import { DiscoverScreen } from '../DiscoverScreen';
 
 jest.mock('@/live/services', () => ({}));
@@ -94,6 +96,32 @@ describe('signed out', () => {
     expect(cardText()).toBe(first);
     expect(flings.map((f) => f.action)).toEqual(['like', 'pass', 'like', 'pass']);
     expect(server.sent.filter((r) => r.url.includes('/api/'))).toEqual([]);
+  });
+
+  it('redraws only the card on a swipe: the action row and the message line stay as drawn', async () => {
+    const drawsOf = (component: unknown) => {
+      // Both are memo components; React draws them through their inner function.
+      const memo = component as { type: (props: object) => unknown };
+      const inner = memo.type;
+      let draws = 0;
+      memo.type = (props) => {
+        draws += 1;
+        return inner(props);
+      };
+      return () => draws;
+    };
+    const rowDraws = drawsOf(DiscoverActionRow);
+    const messageDraws = drawsOf(DiscoverMessage);
+    await show();
+    const [row, message] = [rowDraws(), messageDraws()];
+    const first = cardText();
+    for (let swipe = 0; swipe < 3; swipe += 1) {
+      fireEvent.press(screen.getByTestId('like'));
+      await waitFor(() => expect(cardText()).not.toMatch(/flung/));
+    }
+    expect(cardText()).not.toBe(first);
+    expect(flings).toHaveLength(3);
+    expect([rowDraws(), messageDraws()]).toEqual([row, message]);
   });
 
   it('shows the empty state when the device filters exclude every sample; reset keeps it', async () => {
