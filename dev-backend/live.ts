@@ -8,6 +8,7 @@ import { fail, isObject, text } from './http';
 import { roomAction, viewerCounts } from './liveRoom';
 import { insertStream, listedStreams, putObject, type LiveStreamRecord } from './liveStore';
 import { assertNotSuspended, moderationCommand } from './liveModeration';
+import { commentModeration } from './livePins';
 import { looksLike } from './profileMedia';
 import { firstNameOf, loadPeople, type Signer } from './profiles';
 import { PHOTO_BUCKET } from './storage';
@@ -244,6 +245,8 @@ export async function runLiveCommand(
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
   if (action === 'gift') return sendGift(backend, me, body.streamId, payload);
+  const moderated = await commentModeration(backend, me, action, text(body.streamId), payload);
+  if (moderated !== undefined) return moderated;
   const handled = await moderationCommand(backend, me, action, text(body.streamId), payload);
   if (handled !== undefined) return handled;
   return roomAction(backend, me, action, text(body.streamId), payload, origin);

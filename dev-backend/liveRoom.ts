@@ -11,6 +11,7 @@ import {
   releaseSeat,
   stageParticipants,
 } from './liveModeration';
+import { pinnedCommentOf } from './livePins';
 import { streamFromRow, type LiveStreamRecord } from './liveStore';
 import { firstNameOf, loadPeople, type Signer } from './profiles';
 import type { Member } from './store';
@@ -180,11 +181,11 @@ export async function getLiveRoom(
         createdAt: new Date(row.created_at).toISOString(),
       })),
       gifts: [],
-      pinnedComment: null,
+      pinnedComment: await pinnedCommentOf(tx, stream.id, (ids) => namesOf(tx, ids)),
       likes: likes.rows[0]?.n ?? 0,
       viewers: viewers.rows.map((row) => ({ userId: row.user_id, name: name(row.user_id) })),
       viewersUnavailable: false,
-      interactionControlsReady: false,
+      interactionControlsReady: true,
       giftingReady: false,
       balance: wallet.rows[0]?.balance ?? 0,
       summary: summaryRows[0]?.summary ?? null,
