@@ -66,8 +66,7 @@ export async function commentModeration(
 ): Promise<unknown> {
   if (action !== 'pin_comment' && action !== 'delete_comment') return undefined;
   const commentId = payload.commentId;
-  if (commentId !== null && !isUuid(commentId))
-    throw fail(400, 'commentId must be a message id.');
+  if (commentId !== null && !isUuid(commentId)) throw fail(400, 'commentId must be a message id.');
   return backend.db.asService(async (sql) => {
     const room = await hostedRoom(sql, me, streamId);
     if (action === 'delete_comment') {

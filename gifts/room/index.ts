@@ -11,4 +11,4 @@ export {
 export type { FeedItem, Moderation, PinnedRecord } from './roomGifts';
 export { useGiftArrivals } from './useGiftArrivals';
 export { useRoomModeration } from './useRoomModeration';
-export type { RoomModeration } from './useRoomModeration';
+export type { HeldItem, RoomModeration } from './useRoomModeration';

@@ -5,14 +5,20 @@ import { liveError } from '@/live/services';
 
 import { moderationCommand, type FeedItem, type Moderation } from './roomGifts';
 
-type Runner = (action: string, payload?: Record<string, unknown>) => Promise<unknown>;
+type Runner = (
+  action: 'pin_comment' | 'delete_comment',
+  payload?: Record<string, unknown>,
+) => Promise<unknown>;
+
+/** What the host held down: a feed row, of either feed's making. */
+export type HeldItem = Pick<FeedItem, 'rawId' | 'kind' | 'name' | 'body'>;
 
 export type RoomModeration = {
-  target: FeedItem | null;
+  target: HeldItem | null;
   busy: boolean;
   error: string | null;
   /** A long press on a feed name (host only): that item becomes the target. */
-  hold: (item: FeedItem) => void;
+  hold: (item: HeldItem) => void;
   /** Closes the moderation sheet, unless a command is running. */
   close: () => void;
   moderate: (operation: Moderation, item: Pick<FeedItem, 'rawId' | 'kind'> | null) => Promise<void>;
@@ -23,14 +29,14 @@ export function useRoomModeration(
   room: Pick<LiveRoom, 'role' | 'interactionControlsReady'> | null | undefined,
   run: Runner,
 ): RoomModeration {
-  const [target, setTarget] = useState<FeedItem | null>(null);
+  const [target, setTarget] = useState<HeldItem | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const isHost = room?.role === 'host';
   const ready = isHost && room?.interactionControlsReady === true;
 
   const hold = useCallback(
-    (item: FeedItem) => {
+    (item: HeldItem) => {
       if (!isHost) return;
       setError(null);
       setTarget(item);

@@ -12,7 +12,8 @@ import { feedItems, LiveFeed, pinnedRecordOf } from '@/live/feed';
 import { LiveMedia } from '@/live/media';
 import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
 import { CoHostInvitations } from '@/live/cohost';
-import { AudienceSheet, ExitSheet, PeopleSheet, ReportSheet } from '@/live/sheets';
+import { useRoomModeration } from '@/gifts/room';
+import { AudienceSheet, ExitSheet, ModerationSheet, PeopleSheet, ReportSheet } from '@/live/sheets';
 
 import { CommentBar } from './CommentBar';
 import { DeviceControls } from './DeviceControls';
@@ -34,6 +35,12 @@ export function LiveView({ model, room, owner }: Props) {
   const mediaOn = model.credentials !== null && nativeLiveSupported;
   const items = useMemo(() => feedItems(room), [room]);
   const pinned = useMemo(() => pinnedRecordOf(room), [room]);
+  const moderation = useRoomModeration(room, model.run);
+  const controlsReady = room.interactionControlsReady === true;
+  const held = moderation.target;
+  const heldTarget =
+    held && (held.kind === 'comment' || held.kind === 'gift') ? { ...held, kind: held.kind } : null;
+  const heldPinned = held !== null && held.rawId === room.pinnedComment?.id;
   const invited = room.participants?.some(
     (participant) => participant.userId === owner && participant.status === 'invited',
   );
@@ -124,7 +131,14 @@ export function LiveView({ model, room, owner }: Props) {
             items={items}
             pinned={pinned}
             emptyText="No comments yet. Say hello."
-            canUnpin={false}
+            onNameLongPress={host ? moderation.hold : undefined}
+            canUnpin={host && controlsReady}
+            onUnpin={() =>
+              void moderation.moderate(
+                'unpin',
+                pinned ? { rawId: pinned.rawId, kind: pinned.source } : null,
+              )
+            }
           />
           {invited ? (
             <View
@@ -214,6 +228,18 @@ export function LiveView({ model, room, owner }: Props) {
         run={model.run}
         target={model.reportTarget}
       />
+      {host ? (
+        <ModerationSheet
+          target={heldTarget}
+          pinned={heldPinned}
+          busy={moderation.busy}
+          error={moderation.error}
+          unavailable={!controlsReady}
+          onClose={moderation.close}
+          onPin={() => void moderation.moderate(heldPinned ? 'unpin' : 'pin', held)}
+          onDelete={() => void moderation.moderate('delete', held)}
+        />
+      ) : null}
       {host ? (
         <ExitSheet
           open={model.exitOpen}

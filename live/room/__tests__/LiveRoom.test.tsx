@@ -275,6 +275,80 @@ describe('comments and hearts', () => {
   });
 });
 
+describe('moderating comments', () => {
+  const comment = {
+    id: 'c1',
+    userId: 'viewer-1',
+    name: 'Vera',
+    body: 'Hello from Vera',
+    createdAt: '2026-12-31T20:01:00.000Z',
+  };
+  const hostRoom = (extra: Partial<LiveRoom> = {}) =>
+    roomRecord('host', { comments: [comment], interactionControlsReady: true, ...extra });
+
+  async function hold(rawId: string) {
+    await act(async () => {
+      fireEvent(screen.getByTestId(`feed-name-${rawId}`), 'longPress');
+    });
+    await settle();
+  }
+
+  it.each([
+    ['moderate-pin', { action: 'pin_comment', payload: { commentId: 'c1' } }],
+    ['moderate-delete', { action: 'delete_comment', payload: { commentId: 'c1' } }],
+  ])('sends %s for the held comment and closes the sheet', async (row, expected) => {
+    room = hostRoom();
+    await open({ id: ID });
+    await hold('c1');
+    expect(screen.getByTestId('moderation-sheet')).toBeTruthy();
+    expect(screen.getByText('Pin chat')).toBeTruthy();
+    await press(row);
+    expect(commands()).toEqual([{ ...expected, streamId: ID }]);
+    expect(screen.queryByTestId('moderation-sheet')).toBeNull();
+  });
+
+  it('unpins the pinned message with a null commentId', async () => {
+    room = hostRoom({ pinnedComment: { id: 'c1', name: 'Vera', body: 'Hello from Vera' } });
+    await open({ id: ID });
+    await press('unpin-comment');
+    expect(commands()).toEqual([
+      { action: 'pin_comment', streamId: ID, payload: { commentId: null } },
+    ]);
+  });
+
+  it('keeps the sheet open with the reason when the command fails', async () => {
+    room = hostRoom();
+    commandAnswer = () => ({ status: 403, body: { message: 'Only the host can pin.' } });
+    await open({ id: ID });
+    await hold('c1');
+    await press('moderate-pin');
+    expect(screen.getByTestId('moderation-sheet')).toBeTruthy();
+    expect(screen.getByText('Only the host can pin.')).toBeTruthy();
+  });
+
+  it('sends nothing while the room has no moderation controls', async () => {
+    room = hostRoom({ interactionControlsReady: false });
+    await open({ id: ID });
+    expect(screen.queryByTestId('unpin-comment')).toBeNull();
+    await hold('c1');
+    expect(
+      screen.getByText(
+        'Pinning and deleting are not available for this room yet. Nothing was changed.',
+      ),
+    ).toBeTruthy();
+    await press('moderate-pin');
+    expect(commands()).toEqual([]);
+  });
+
+  it('gives a viewer no host options on a comment', async () => {
+    room = roomRecord('viewer', { comments: [comment], interactionControlsReady: true });
+    await open({ id: ID });
+    await hold('c1');
+    expect(screen.queryByTestId('moderation-sheet')).toBeNull();
+    expect(commands()).toEqual([]);
+  });
+});
+
 describe('closing and ending', () => {
   it('leaves at once as a viewer, even when "leave" fails', async () => {
     commandAnswer = () => ({ status: 500 });
