@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LiveRoom } from '@/api';
@@ -20,6 +19,7 @@ import { DeviceControls } from './DeviceControls';
 import { JoinCard } from './JoinCard';
 import { RoomTopBar } from './RoomTopBar';
 import type { RoomModel } from './useRoom';
+import { KeyboardAvoidingArea } from '@/core/form';
 
 const noop = () => undefined;
 const VEIL = 'rgba(14,10,23,0.78)';
@@ -118,7 +118,7 @@ export function LiveView({ model, room, owner }: Props) {
         onPeople={() => model.setAudienceOpen(true)}
         onClose={() => model.close()}
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.bottomLayer} pointerEvents="box-none">
+      <KeyboardAvoidingArea style={styles.bottomLayer} pointerEvents="box-none">
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">
           <Text
             numberOfLines={2}
@@ -204,7 +204,7 @@ export function LiveView({ model, room, owner }: Props) {
             />
           ) : null}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
       <AudienceSheet
         open={model.audienceOpen}
         onClose={() => model.setAudienceOpen(false)}
