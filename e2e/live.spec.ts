@@ -42,8 +42,12 @@ test.describe('signed in', () => {
     );
 
     await page.getByTestId('live-feed').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(streamCards(page)).toHaveCount(listed.length);
+    // A wheel that lands while the first cards are still being measured may not reach the list's
+    // end check; a member then scrolls again.
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(streamCards(page)).toHaveCount(listed.length, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     const shown = await streamCards(page).evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')),
     );

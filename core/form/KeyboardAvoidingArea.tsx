@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-export type KeyboardAvoidingAreaProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type KeyboardAvoidingAreaProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+};
 
 /** A view whose bottom padding grows by the keyboard's height while the keyboard is up. */
-export function KeyboardAvoidingArea({ style, children }: KeyboardAvoidingAreaProps) {
+export function KeyboardAvoidingArea({ children, ...view }: KeyboardAvoidingAreaProps) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={style}>
+    <KeyboardAvoidingView behavior="padding" {...view}>
       {children}
     </KeyboardAvoidingView>
   );

@@ -9,11 +9,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useLiveColors } from '@/core/theme';
 
 import { k } from './kitStyles';
+import { KeyboardAvoidingArea } from '@/core/form';
 
 export type SheetProps = {
   open: boolean;
@@ -29,7 +29,7 @@ export function Sheet({ open, onClose, title, children, testID }: SheetProps) {
   const { height } = useWindowDimensions();
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
+      <KeyboardAvoidingArea style={styles.layer}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
@@ -65,7 +65,7 @@ export function Sheet({ open, onClose, title, children, testID }: SheetProps) {
             {children}
           </ScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Modal>
   );
 }

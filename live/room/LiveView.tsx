@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LiveRoom } from '@/api';
+import { KeyboardAvoidingArea } from '@/core/form';
 import { tap } from '@/core/kit';
 import { GiftSheet } from '@/gifts/drawer';
 import { HeartBurst } from '@/gifts/hearts';
@@ -134,7 +134,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         onPeople={() => model.setAudienceOpen(true)}
         onClose={() => model.close()}
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.bottomLayer} pointerEvents="box-none">
+      <KeyboardAvoidingArea style={styles.bottomLayer} pointerEvents="box-none">
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">
           <Text
             numberOfLines={2}
@@ -228,7 +228,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
             />
           ) : null}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
       <AudienceSheet
         open={model.audienceOpen}
         onClose={() => model.setAudienceOpen(false)}

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tap } from '@/core/kit';
@@ -19,6 +18,7 @@ import { LaunchCard, type LaunchBanner } from './LaunchCard';
 import { RoomDetailsSheet } from './RoomDetailsSheet';
 import { SetupControls } from './SetupControls';
 import { useGoLive } from './useGoLive';
+import { KeyboardAvoidingArea } from '@/core/form';
 
 type Cover = { uri: string; mimeType: string };
 
@@ -113,9 +113,8 @@ export function SetupInner({ owner, onBack }: Props) {
   }
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingArea
       testID="live-setup"
-      behavior="padding"
       style={[styles.screen, { backgroundColor: theme.liveBg }]}
     >
       <CameraLayer
@@ -196,7 +195,7 @@ export function SetupInner({ owner, onBack }: Props) {
         onPickCover={() => void pickCover()}
         onRemoveCover={() => setCover(null)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -311,7 +311,7 @@ describe('gifts in the room', () => {
   });
 
   it('says a room without a rose has none and sends nothing', async () => {
-    room = giftable({ gifts: [ROSES[2]] });
+    room = giftable({ gifts: ROSES.slice(2) });
     await open({ id: ID });
     expect(screen.getByTestId('open-rose').props.accessibilityLabel).toBe(
       'Rose currently unavailable',
