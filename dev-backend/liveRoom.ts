@@ -1,6 +1,7 @@
 import type { Backend } from './backend';
 import type { Sql } from './db';
 import { fail, isUuid, text } from './http';
+import { ROOM_GIFTS } from './gifts';
 import { signJwt } from './jwt';
 import { hostsOf, streamView } from './live';
 import {
@@ -135,6 +136,14 @@ export async function getLiveRoom(
          where stream_id = $1 order by created_at desc limit $2) recent order by created_at`,
       [stream.id, LIST_LIMIT],
     );
+    const sent = await tx.query<
+      Activity & { gift_id: string; gift_name: string | null; coins: number }
+    >(
+      `select * from (select id, sender_id as user_id, gift_id, gift_name, coins, created_at
+         from public.gift_transactions where stream_id = $1 order by created_at desc limit $2) recent
+       order by created_at`,
+      [stream.id, LIST_LIMIT],
+    );
     const likes = await tx.query<{ n: number }>(
       'select count(*)::int as n from public.live_reactions where stream_id = $1',
       [stream.id],
@@ -152,6 +161,7 @@ export async function getLiveRoom(
       stream.hostId,
       ...comments.rows.map((row) => row.user_id),
       ...events.rows.map((row) => row.user_id),
+      ...sent.rows.map((row) => row.user_id),
       ...viewers.rows.map((row) => row.user_id),
     ]);
     const name = (id: string) => names.get(id) ?? 'Member';
@@ -172,21 +182,35 @@ export async function getLiveRoom(
         body: row.body,
         createdAt: new Date(row.created_at).toISOString(),
       })),
-      events: events.rows.map((row) => ({
-        id: row.id,
-        kind: row.kind,
-        userId: row.user_id,
-        name: name(row.user_id),
-        ...(row.body !== null ? { body: row.body } : {}),
-        createdAt: new Date(row.created_at).toISOString(),
-      })),
-      gifts: [],
+      events: [
+        ...events.rows.map((row) => ({
+          id: row.id,
+          kind: row.kind,
+          userId: row.user_id,
+          name: name(row.user_id),
+          ...(row.body !== null ? { body: row.body } : {}),
+          createdAt: new Date(row.created_at).toISOString(),
+        })),
+        ...sent.rows.map((row) => ({
+          id: row.id,
+          kind: 'gift',
+          userId: row.user_id,
+          name: name(row.user_id),
+          giftId: row.gift_id,
+          giftName: row.gift_name ?? row.gift_id,
+          coins: row.coins,
+          createdAt: new Date(row.created_at).toISOString(),
+        })),
+      ]
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .slice(-LIST_LIMIT),
+      gifts: ROOM_GIFTS,
       pinnedComment: await pinnedCommentOf(tx, stream.id, (ids) => namesOf(tx, ids)),
       likes: likes.rows[0]?.n ?? 0,
       viewers: viewers.rows.map((row) => ({ userId: row.user_id, name: name(row.user_id) })),
       viewersUnavailable: false,
       interactionControlsReady: true,
-      giftingReady: false,
+      giftingReady: true,
       balance: wallet.rows[0]?.balance ?? 0,
       summary: summaryRows[0]?.summary ?? null,
       notificationsEnabled: await alertsEnabled(tx, me.id, stream.hostId),

@@ -47,6 +47,35 @@ describe('the gift command', () => {
     assert.equal(field(await wallet(host.token), 'coinBalance'), 0);
   });
 
+  it('lists the room gifts and shows a sent gift as one event of the room', async () => {
+    const { host, streamId, gift } = await room(600);
+    const requestId = randomUUID();
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    const record = (await h.api(`/api/live/streams/${streamId}`, host.token)).body as {
+      gifts: { id: string; price: number }[];
+      giftingReady: boolean;
+      events: Record<string, unknown>[];
+    };
+    assert.equal(record.giftingReady, true);
+    assert.equal(record.gifts.find((entry) => entry.id === 'crown')?.price, 500);
+    const gifts = record.events.filter((event) => event.kind === 'gift');
+    assert.equal(gifts.length, 1);
+    assert.deepEqual(
+      { ...gifts[0], id: undefined, userId: undefined, createdAt: undefined },
+      {
+        id: undefined,
+        kind: 'gift',
+        userId: undefined,
+        name: 'Vic',
+        giftId: 'crown',
+        giftName: 'Crown',
+        coins: 500,
+        createdAt: undefined,
+      },
+    );
+  });
+
   it('refuses a changed price and a short balance with nothing charged', async () => {
     const { viewer, gift, wallet } = await room(100);
     const changed = await gift({ giftId: 'crown', requestId: randomUUID(), expectedPrice: 400 });

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tap } from '@/core/kit';
@@ -14,13 +15,15 @@ type Props = {
   onHeart: () => void;
   host: boolean;
   onPeople: () => void;
+  /** A viewer's gift controls, after the people control. */
+  children?: ReactNode;
 };
 
 export const COMMENT_MAX = 300;
 
-/** The comment box with its send control, the heart and the people control. */
+/** The comment box with its send control, the heart, the people control and the gift controls. */
 export function CommentBar(props: Props) {
-  const { comment, onComment, sending, onSend, onHeart, host, onPeople } = props;
+  const { comment, onComment, sending, onSend, onHeart, host, onPeople, children } = props;
   const theme = useLiveDesign();
   const hasText = comment.trim() !== '';
   const round = [styles.round, { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder }];
@@ -84,6 +87,7 @@ export function CommentBar(props: Props) {
       >
         <TwoPeopleIcon size={23} />
       </Pressable>
+      {children}
     </View>
   );
 }

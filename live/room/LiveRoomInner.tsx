@@ -84,7 +84,7 @@ export function LiveRoomInner({ id, owner, params }: Props) {
       </RoomShell>
     );
   }
-  return <LiveView model={model} room={room} owner={owner} />;
+  return <LiveView model={model} room={room} owner={owner} routeId={id} />;
 }
 
 function Placeholder() {

@@ -5,35 +5,43 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LiveRoom } from '@/api';
+import { KeyboardAvoidingArea } from '@/core/form';
 import { tap } from '@/core/kit';
-import { Banner, Pill, useLiveDesign } from '@/live/design';
-import { feedItems, LiveFeed, pinnedRecordOf } from '@/live/feed';
+import { GiftSheet } from '@/gifts/drawer';
+import { HeartBurst } from '@/gifts/hearts';
+import { PremiumGiftOverlay, avatarSource } from '@/gifts/overlay';
+import { ROSE_UNAVAILABLE, buildFeedItems, roomRose, useRoomModeration } from '@/gifts/room';
+import { Banner, Pill, timeAgo, useLiveDesign } from '@/live/design';
+import { LiveFeed, pinnedRecordOf } from '@/live/feed';
 import { LiveMedia } from '@/live/media';
-import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
 import { CoHostInvitations } from '@/live/cohost';
-import { useRoomModeration } from '@/gifts/room';
+import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
 import { AudienceSheet, ExitSheet, ModerationSheet, PeopleSheet, ReportSheet } from '@/live/sheets';
 
 import { CommentBar } from './CommentBar';
 import { DeviceControls } from './DeviceControls';
+import { GiftControls } from './GiftControls';
 import { JoinCard } from './JoinCard';
 import { RoomTopBar } from './RoomTopBar';
 import type { RoomModel } from './useRoom';
-import { KeyboardAvoidingArea } from '@/core/form';
+import { useLiveGifts } from './useLiveGifts';
 
 const noop = () => undefined;
 const VEIL = 'rgba(14,10,23,0.78)';
 
-type Props = { model: RoomModel; room: LiveRoom; owner: string };
+type Props = { model: RoomModel; room: LiveRoom; owner: string; routeId: string };
 
 /** The room on air: media, the host and status chips, the feed and comment bar, the controls. */
-export function LiveView({ model, room, owner }: Props) {
+export function LiveView({ model, room, owner, routeId }: Props) {
   const theme = useLiveDesign();
   const { bottom } = useSafeAreaInsets();
   const host = model.role === 'host';
   const onStage = host || model.role === 'guest';
   const mediaOn = model.credentials !== null && nativeLiveSupported;
-  const items = useMemo(() => feedItems(room), [room]);
+  const { sender, arrivals, hearts, heart } = useLiveGifts(model, room, owner, routeId);
+  const head = arrivals.head;
+  const rose = useMemo(() => roomRose(Array.isArray(room.gifts) ? room.gifts : []), [room.gifts]);
+  const items = useMemo(() => buildFeedItems(room, (at) => timeAgo(at)), [room]);
   const pinned = useMemo(() => pinnedRecordOf(room), [room]);
   const moderation = useRoomModeration(room, model.run);
   const controlsReady = room.interactionControlsReady === true;
@@ -60,7 +68,7 @@ export function LiveView({ model, room, owner }: Props) {
           disabled={!tapHeart}
           onPress={() => {
             tap();
-            void model.react();
+            heart();
           }}
           style={StyleSheet.absoluteFill}
         >
@@ -111,6 +119,20 @@ export function LiveView({ model, room, owner }: Props) {
         locations={[0, 0.27, 0.55, 1]}
         style={StyleSheet.absoluteFill}
       />
+      {head ? (
+        <PremiumGiftOverlay
+          key={head.eventId}
+          giftId={head.giftId ?? ''}
+          artwork={head.artwork}
+          sender={head.sender}
+          giftName={head.giftName}
+          avatar={avatarSource(head.avatarUrl)}
+          quantity={head.quantity}
+          coins={head.coins}
+          onDone={() => arrivals.done(head.eventId)}
+        />
+      ) : null}
+      <HeartBurst ref={hearts} bottom={bottom + 80} />
       <RoomTopBar
         room={room}
         host={host}
@@ -183,15 +205,30 @@ export function LiveView({ model, room, owner }: Props) {
               onClose={() => model.setNotice(null)}
             />
           ) : null}
+          {sender.error && model.sheet !== 'gift' ? (
+            <Banner text={sender.error} tone="error" onClose={sender.clearError} />
+          ) : null}
           <CommentBar
             comment={model.comment}
             onComment={model.setComment}
             sending={model.sending}
             onSend={() => void model.send()}
-            onHeart={() => void model.react()}
+            onHeart={heart}
             host={host}
             onPeople={() => model.setSheet('people')}
-          />
+          >
+            {host ? null : (
+              <GiftControls
+                rose={rose}
+                busyId={sender.busyId}
+                onRose={() => {
+                  if (rose) void sender.send(rose);
+                  else model.setNotice({ t: ROSE_UNAVAILABLE, tone: 'error' });
+                }}
+                onGifts={() => model.setSheet('gift')}
+              />
+            )}
+          </CommentBar>
           {mediaOn && onStage ? (
             <DeviceControls
               host={host}
@@ -222,6 +259,14 @@ export function LiveView({ model, room, owner }: Props) {
           model.setSheet('report');
         }}
       />
+      {host ? null : (
+        <GiftSheet
+          open={model.sheet === 'gift'}
+          onClose={() => model.setSheet(null)}
+          room={room}
+          sender={sender}
+        />
+      )}
       <ReportSheet
         open={model.sheet === 'report'}
         onClose={() => model.setSheet(null)}

@@ -58,8 +58,8 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
   const [sending, setSending] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   const [audienceOpen, setAudienceOpen] = useState(false);
-  // The people and report sheets share one slot (the gift drawer joins it with the room's gifts).
-  const [sheet, setSheet] = useState<'people' | 'report' | null>(null);
+  // The gift drawer, the people and the report sheets share one slot.
+  const [sheet, setSheet] = useState<'gift' | 'people' | 'report' | null>(null);
   const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
   const [ending, setEnding] = useState(false);
   const [exitError, setExitError] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LiveRoom } from '@/api';
 import { installFetch, restoreFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
@@ -17,6 +17,9 @@ const mockMedia = { mounts: [] as Record<string, unknown>[], memberId: null as s
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures__/fakeAccount'));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 jest.mock('@/live/services/useLiveRealtime', () => ({ useLiveRealtime: () => undefined }));
 jest.mock('@/live/services/nativeLiveSupported', () => ({ nativeLiveSupported: true }));
 jest.mock('@/live/services/readMemberId', () => ({
@@ -346,6 +349,117 @@ describe('moderating comments', () => {
     await hold('c1');
     expect(screen.queryByTestId('moderation-sheet')).toBeNull();
     expect(commands()).toEqual([]);
+  });
+});
+
+describe('gifts in the room', () => {
+  const ROSES = [
+    { id: 'rose-big', name: 'Rose', price: 50 },
+    { id: 'rose-small', name: 'rose ', price: 20 },
+    { id: 'crown', name: 'Crown', price: 900 },
+  ];
+  const giftable = (extra: Partial<LiveRoom> = {}) =>
+    roomRecord('viewer', { gifts: ROSES, giftingReady: true, balance: 100, ...extra });
+
+  it('shows the host no quick rose, gift control or drawer', async () => {
+    room = roomRecord('host', { gifts: ROSES, giftingReady: true });
+    await open({ id: ID });
+    expect(screen.getByTestId('react-heart')).toBeTruthy();
+    expect(screen.queryByTestId('open-rose')).toBeNull();
+    expect(screen.queryByTestId('open-gifts')).toBeNull();
+    expect(screen.queryByTestId('gift-sheet')).toBeNull();
+  });
+
+  it('sends the cheapest gift named Rose with a request id and the price shown', async () => {
+    room = giftable();
+    await open({ id: ID });
+    expect(screen.getByTestId('open-rose').props.accessibilityLabel).toBe('Send a Rose, 20 coins');
+    await press('open-rose');
+    expect(commands()).toEqual([
+      {
+        action: 'gift',
+        streamId: ID,
+        payload: { giftId: 'rose-small', expectedPrice: 20, requestId: expect.any(String) },
+      },
+    ]);
+  });
+
+  it('says a room without a rose has none and sends nothing', async () => {
+    room = giftable({ gifts: ROSES.slice(2) });
+    await open({ id: ID });
+    expect(screen.getByTestId('open-rose').props.accessibilityLabel).toBe(
+      'Rose currently unavailable',
+    );
+    await press('open-rose');
+    expect(
+      screen.getByText('Rose gifting is unavailable in this room. No coins were charged.'),
+    ).toBeTruthy();
+    expect(commands()).toEqual([]);
+  });
+
+  it('shows a refused gift in the error banner with nothing sent', async () => {
+    room = giftable({ balance: 10 });
+    await open({ id: ID });
+    await press('open-rose');
+    expect(
+      screen.getByText(/^Not enough coins for rose\s?\. Recharge your wallet to send this gift\.$/),
+    ).toBeTruthy();
+    expect(commands()).toEqual([]);
+  });
+
+  it('opens the drawer from the gift control and sends the tapped gift', async () => {
+    room = giftable({ balance: 1000 });
+    await open({ id: ID });
+    await press('open-gifts');
+    expect(screen.getByTestId('gift-sheet')).toBeTruthy();
+    await press('gift-crown');
+    expect(commands()).toEqual([
+      expect.objectContaining({
+        action: 'gift',
+        payload: expect.objectContaining({ giftId: 'crown' }),
+      }),
+    ]);
+  });
+
+  it('plays a gift that arrives after the room opened, and lists it in the feed', async () => {
+    const old = {
+      id: 'ev-old',
+      kind: 'gift',
+      userId: 'u-2',
+      name: 'Noor',
+      giftId: 'crown',
+      giftName: 'Crown',
+      coins: 900,
+      createdAt: '2026-12-31T20:01:00.000Z',
+    };
+    room = giftable({ events: [old] });
+    await open({ id: ID });
+    expect(screen.getByText(/sent Crown · 900 coins/)).toBeTruthy();
+    expect(screen.queryByTestId('gift-toast')).toBeNull();
+
+    room = giftable({
+      events: [
+        old,
+        {
+          ...old,
+          id: 'ev-new',
+          name: 'Lina',
+          giftId: 'rose-big',
+          giftName: 'Rose',
+          coins: 1500,
+          createdAt: '2026-12-31T20:02:00.000Z',
+        },
+      ],
+    });
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    await settle();
+    const feed = within(screen.getByTestId('live-comments'));
+    expect(feed.getByText(/sent Rose · 1,500 coins/)).toBeTruthy();
+    // The animation list is not served here, so the arrival shows as the toast.
+    await waitFor(() => expect(screen.getByTestId('gift-toast')).toBeTruthy(), { timeout: 4000 });
+    expect(within(screen.getByTestId('gift-toast')).getByText(/Lina/)).toBeTruthy();
   });
 });
 
