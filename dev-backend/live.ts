@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { LiveCommandRequestAction } from '../api/enumerations';
+
 import type { Backend } from './backend';
 import { sendGift } from './gifts';
 import { blockedWith } from './safety';
@@ -38,36 +40,7 @@ const COVER_TYPES: Record<string, string> = {
 };
 
 /** Every action of the live command; those not answered here exist on the real server only. */
-const ACTIONS = new Set([
-  'prepare',
-  'token',
-  'end',
-  'leave',
-  'comment',
-  'react',
-  'follow',
-  'unfollow',
-  'invite',
-  'accept',
-  'decline',
-  'remove_guest',
-  'mute_guest',
-  'disable_camera',
-  'kick',
-  'block',
-  'report',
-  'gift',
-  'notifications',
-  'moderate_end',
-  'suspend',
-  'cover',
-  'following',
-  'moderation',
-  'pin_comment',
-  'delete_comment',
-  'share_targets',
-  'share_live',
-]);
+const ACTIONS = new Set<string>(LiveCommandRequestAction);
 
 export function getLiveStatus(): Record<string, unknown> {
   return { configured: true, schemaReady: true };
