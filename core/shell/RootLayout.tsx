@@ -2,16 +2,15 @@
 // (the backend client, the REST base URL and token source), all before anything is drawn.
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProvider } from '@/core/device';
-import { AccountProvider } from '@/core/account';
+import { AccountProvider, supabase } from '@/core/account';
 import { SafetyProvider } from '@/safety';
 import { NotificationProvider } from '@/notifications';
-import { ChatRealtimeSync } from '@/matching/chat';
 import { FONT_FACES, useColors } from '@/core/theme';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +19,13 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Chat's realtime sync runs only where accounts exist; it comes with the chat screen's code, which
+// the first screen does not wait for.
+const ChatRealtimeSync =
+  supabase !== null
+    ? lazy(() => import('@/matching/chat').then((chat) => ({ default: chat.ChatRealtimeSync })))
+    : null;
 
 /** The app's one query cache; every query states its own retry, stale time and polling. */
 export const queryClient = new QueryClient();
@@ -46,7 +52,11 @@ function AppTree() {
             <AppProvider>
               <SafetyProvider>
                 <NotificationProvider>
-                  <ChatRealtimeSync />
+                  {ChatRealtimeSync ? (
+                    <Suspense fallback={null}>
+                      <ChatRealtimeSync />
+                    </Suspense>
+                  ) : null}
                   <GestureHandlerRootView
                     style={[styles.root, { backgroundColor: colors.background }]}
                   >
