@@ -2,7 +2,7 @@
 // (the backend client, the REST base URL and token source), all before anything is drawn.
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppProvider } from '@/core/device';
-import { AccountProvider, supabase } from '@/core/account';
+import { AccountProvider } from '@/core/account';
 import { SafetyProvider } from '@/safety';
 import { NotificationProvider } from '@/notifications';
 import { FONT_FACES, useColors } from '@/core/theme';
@@ -10,7 +10,7 @@ import { FONT_FACES, useColors } from '@/core/theme';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,12 +20,16 @@ import { RootLayoutNav } from './RootLayoutNav';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Chat's realtime sync runs only where accounts exist; it comes with the chat screen's code, which
-// the first screen does not wait for.
-const ChatRealtimeSync =
-  supabase !== null
-    ? lazy(() => import('@/matching/chat').then((chat) => ({ default: chat.ChatRealtimeSync })))
-    : null;
+type ChatModule = typeof import('@/matching/chat');
+
+// Chat's realtime sync runs only where accounts exist. Build settings are written into the
+// bundle, so a build without a backend leaves chat's code out of its first bundle altogether;
+// elsewhere the sync is there from the first draw, joining its channel while the first lists load.
+const ChatRealtimeSync: ChatModule['ChatRealtimeSync'] | null =
+  process.env.EXPO_PUBLIC_SUPABASE_URL === ''
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/matching/chat') as ChatModule).ChatRealtimeSync;
 
 /** The app's one query cache; every query states its own retry, stale time and polling. */
 export const queryClient = new QueryClient();
@@ -52,11 +56,7 @@ function AppTree() {
             <AppProvider>
               <SafetyProvider>
                 <NotificationProvider>
-                  {ChatRealtimeSync ? (
-                    <Suspense fallback={null}>
-                      <ChatRealtimeSync />
-                    </Suspense>
-                  ) : null}
+                  {ChatRealtimeSync ? <ChatRealtimeSync /> : null}
                   <GestureHandlerRootView
                     style={[styles.root, { backgroundColor: colors.background }]}
                   >
