@@ -94,6 +94,12 @@ test('a viewer sends a gift from the drawer, pays once, and the host sees it arr
   expect(gifts).toHaveLength(1);
   await viewer.page.goto('/wallet');
   await expect(viewer.page.getByTestId('financial-coin-balance')).toHaveText('100');
+
+  // The host's recap counts the gift and its coins.
+  await page.getByTestId('end-live').click();
+  await page.getByTestId('exit-end-live').click();
+  await expect(page.getByTestId('summary-gifts-received')).toHaveText('1');
+  await expect(page.getByTestId('summary-earned-coins')).toHaveText('500 earned coins');
 });
 
 test('the quick rose sends the rose, the host plays it once, pins it from the feed and unpins it', async ({
