@@ -69,6 +69,29 @@ test('a viewer sends a gift from the drawer, pays once, and the host sees it arr
   await viewer.page.getByTestId('open-gifts').click();
   const sheet = viewer.page.getByTestId('gift-sheet');
   await expect(sheet).toBeVisible();
+  // Cheapest first; gifts of one price by name ("GG" is listed by its name, shown as "Good Game").
+  const tiles = sheet.locator('[role="button"][data-testid^="gift-"]');
+  await expect
+    .poll(async () =>
+      (await tiles.evaluateAll((all) => all.map((el) => el.getAttribute('data-testid')))).slice(
+        0,
+        8,
+      ),
+    )
+    .toEqual([
+      'gift-gg',
+      'gift-heart_me',
+      'gift-ice_cream_cone',
+      'gift-duvari',
+      'gift-lollipop',
+      'gift-rose',
+      'gift-candy',
+      'gift-cherry',
+    ]);
+  await expect(viewer.page.getByTestId('gift-gg')).toHaveAttribute(
+    'aria-label',
+    'Good Game, 1 coins',
+  );
   await expect(viewer.page.getByTestId('gift-crown')).toHaveAttribute(
     'aria-label',
     'Crown, 500 coins',
