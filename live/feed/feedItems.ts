@@ -1,4 +1,6 @@
 // The rows and the pinned message that the feed shows; the live room builds them from its record.
+import type { ArtworkKey } from '@/gifts/catalog';
+
 export type FeedItemKind = 'comment' | 'gift' | 'join' | 'share';
 
 export type FeedItem = {
@@ -9,7 +11,7 @@ export type FeedItem = {
   body: string;
   time?: string;
   at: string;
-  artwork?: string;
+  artwork?: ArtworkKey;
 };
 
 export type PinnedRecord = {
