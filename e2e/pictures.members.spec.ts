@@ -79,6 +79,8 @@ test('65 s idle on Discover, Matches and Messages: each picture downloaded once,
   ];
   const open = async ({ path, page: session }: { path: string; page: Page }, who: TestMember) => {
     await signIn(session, who);
+    // The screen after signing in is left first, so that none of its requests is counted.
+    await session.goto('about:blank');
     const sent = recordRequests(session);
     await openApp(session, path);
     return sent;
