@@ -10,13 +10,14 @@ import { FONT_FACES, useColors } from '@/core/theme';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -48,8 +49,9 @@ export function RootLayout() {
 
 function AppTree() {
   const colors = useColors();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <ErrorBoundary>
         <QueryClientProvider client={queryClient}>
           <AccountProvider>
