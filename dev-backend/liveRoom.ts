@@ -336,20 +336,30 @@ async function end(backend: Backend, me: Member, streamId: unknown) {
     const stream = await roomOf(tx, streamId);
     if (stream.hostId !== me.id) throw fail(403, 'Only the host can end this broadcast.');
     if (stream.status === 'ended') return null;
-    const { rows } = await tx.query<{ unique_viewers: number; comments: number; peak: number }>(
+    const { rows } = await tx.query<{
+      unique_viewers: number;
+      comments: number;
+      peak: number;
+      gifts: number;
+      gift_coins: number;
+    }>(
       `select (select count(*)::int from public.live_viewers where stream_id = $1) as unique_viewers,
               (select count(*)::int from public.live_comments where stream_id = $1) as comments,
+              (select count(*)::int from public.gift_transactions where stream_id = $1) as gifts,
+              (select coalesce(sum(coins), 0)::int from public.gift_transactions where stream_id = $1)
+                as gift_coins,
               peak_viewers as peak
        from public.live_streams where id = $1`,
       [stream.id],
     );
     const sums = rows[0];
+    // Every gift's coins are credited to the host, so the room's gifts are the host's earnings.
     const summary = {
       uniqueViewers: sums?.unique_viewers ?? 0,
       peakViewers: sums?.peak ?? 0,
-      giftCount: 0,
+      giftCount: sums?.gifts ?? 0,
       totalComments: sums?.comments ?? 0,
-      coinsEarned: 0,
+      coinsEarned: sums?.gift_coins ?? 0,
     };
     await tx.query(
       `update public.live_streams set status = 'ended', ended_at = now(), summary = $2 where id = $1`,

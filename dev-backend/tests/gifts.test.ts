@@ -120,4 +120,17 @@ describe('the gift command', () => {
       assert.equal((await gift(payload)).status, 400);
     }
   });
+
+  it("sums the room's gifts and the host's gift coins up when the broadcast ends", async () => {
+    const { host, streamId, gift } = await room(1000);
+    const requestId = randomUUID();
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    await gift({ giftId: 'rose', requestId: randomUUID(), expectedPrice: 1 });
+    await gift({ giftId: 'crown', requestId: randomUUID(), expectedPrice: 400 });
+    assert.equal((await command(host.token, { action: 'end', streamId })).status, 200);
+    const ended = (await h.api(`/api/live/streams/${streamId}`, host.token)).body;
+    assert.equal(field(ended, 'summary', 'giftCount'), 2);
+    assert.equal(field(ended, 'summary', 'coinsEarned'), 501);
+  });
 });

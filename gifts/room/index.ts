@@ -8,7 +8,7 @@ export {
   resolveGiftEvent,
   roomRose,
 } from './roomGifts';
-export type { FeedItem, Moderation, PinnedRecord } from './roomGifts';
+export type { Moderation } from './roomGifts';
 export { useGiftArrivals } from './useGiftArrivals';
 export { useRoomModeration } from './useRoomModeration';
 export type { HeldItem, RoomModeration } from './useRoomModeration';

@@ -3,6 +3,7 @@
 import type { LiveRoom, LiveRoomEvent, LiveRoomGiftsItem } from '@/api';
 import { arrival, type GiftArrival } from '@/gifts/arrivals';
 import { artworkForGiftId, hasGiftArt, type ArtworkKey } from '@/gifts/catalog';
+import type { FeedItem, PinnedRecord } from '@/live/feed';
 
 /** Event kinds that are reactions, never gifts by their kind. */
 export const REACTION_KINDS: ReadonlySet<string> = new Set([
@@ -50,24 +51,6 @@ export function resolveGiftEvent(
     createdAt: event.createdAt,
   });
 }
-
-export type FeedItem = {
-  key: string;
-  rawId: string;
-  kind: 'comment' | 'gift' | 'join' | 'share';
-  name: string;
-  body: string;
-  time?: string;
-  at: string;
-  artwork?: ArtworkKey;
-};
-
-export type PinnedRecord = {
-  rawId: string;
-  name: string;
-  body: string;
-  source: 'comment' | 'gift';
-};
 
 const FEED_EVENTS = 30;
 const FEED_ROWS = 60;

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import type { LiveRoom } from '@/api';
+import type { FeedItem } from '@/live/feed';
 import { liveError } from '@/live/services';
 
-import { moderationCommand, type FeedItem, type Moderation } from './roomGifts';
+import { moderationCommand, type Moderation } from './roomGifts';
 
 type Runner = (
   action: 'pin_comment' | 'delete_comment',

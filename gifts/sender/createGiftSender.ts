@@ -40,7 +40,7 @@ function blockedBy(room: LiveRoom, gift: GiftChoice, entry: LiveRoomGiftsItem | 
     return 'The gift price changed. Check the updated price before tapping again.';
   const balance: unknown = room.balance;
   if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < entry.price)
-    return `Not enough coins for ${entry.name}. Recharge your wallet to send this gift.`;
+    return `Not enough coins for ${String(entry.name).trim()}. Recharge your wallet to send this gift.`;
   return null;
 }
 

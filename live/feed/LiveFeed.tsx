@@ -17,6 +17,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { GiftArt } from '@/gifts/art';
 import { useLiveDesign, type LiveDesignTheme } from '@/live/design';
 
 import {
@@ -44,6 +45,7 @@ export type LiveFeedProps = {
 
 const LONG_PRESS_MS = 450;
 const ENTRANCE_MS = 260;
+const GIFT_ART_SIZE = 20;
 
 /** The room's activity, newest at the bottom, fading out at its top edge. */
 export function LiveFeed({
@@ -241,7 +243,9 @@ function Row({ item, theme, edge, offset, viewport, content, onMeasure, onLongPr
             { backgroundColor: comment ? theme.liveCard : theme.liveGlass },
           ]}
         >
-          {!comment ? (
+          {item.kind === 'gift' ? (
+            <GiftArt artwork={item.artwork ?? 'generic'} size={GIFT_ART_SIZE} />
+          ) : !comment ? (
             <Feather
               name={item.kind === 'share' ? 'share-2' : 'user-plus'}
               size={11}

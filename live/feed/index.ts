@@ -1,6 +1,5 @@
 export { LiveFeed } from './LiveFeed';
 export type { LiveFeedProps } from './LiveFeed';
-export { feedItems, pinnedRecordOf, FEED_LIMIT } from './feedItems';
 export type { FeedItem, FeedItemKind, PinnedRecord } from './feedItems';
 export {
   countNew,

@@ -10,9 +10,15 @@ import { tap } from '@/core/kit';
 import { GiftSheet } from '@/gifts/drawer';
 import { HeartBurst } from '@/gifts/hearts';
 import { PremiumGiftOverlay, avatarSource } from '@/gifts/overlay';
-import { ROSE_UNAVAILABLE, buildFeedItems, roomRose, useRoomModeration } from '@/gifts/room';
+import {
+  ROSE_UNAVAILABLE,
+  buildFeedItems,
+  pinnedRecord,
+  roomRose,
+  useRoomModeration,
+} from '@/gifts/room';
 import { Banner, Pill, timeAgo, useLiveDesign } from '@/live/design';
-import { LiveFeed, pinnedRecordOf } from '@/live/feed';
+import { LiveFeed } from '@/live/feed';
 import { LiveMedia } from '@/live/media';
 import { CoHostInvitations } from '@/live/cohost';
 import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
@@ -42,7 +48,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
   const head = arrivals.head;
   const rose = useMemo(() => roomRose(Array.isArray(room.gifts) ? room.gifts : []), [room.gifts]);
   const items = useMemo(() => buildFeedItems(room, (at) => timeAgo(at)), [room]);
-  const pinned = useMemo(() => pinnedRecordOf(room), [room]);
+  const pinned = useMemo(() => pinnedRecord(room) ?? undefined, [room]);
   const moderation = useRoomModeration(room, model.run);
   const controlsReady = room.interactionControlsReady === true;
   const held = moderation.target;

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { LiveRoom } from '@/api';
 import { ApiError } from '@/api/ApiError';
-import { useRoomModeration, type FeedItem } from '@/gifts/room';
+import { useRoomModeration } from '@/gifts/room';
+import type { FeedItem } from '@/live/feed';
 
 const GIFT: FeedItem = {
   key: 'e:g1',

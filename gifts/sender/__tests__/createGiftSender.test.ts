@@ -140,6 +140,11 @@ describe('createGiftSender', () => {
       { balance: undefined as unknown as number },
       'Not enough coins for Rose. Recharge your wallet to send this gift.',
     ],
+    [
+      'a short balance for a name with blanks around it',
+      { balance: 0, gifts: [{ ...ROSE, name: '  Rose ' }] },
+      'Not enough coins for Rose. Recharge your wallet to send this gift.',
+    ],
   ])('blocks %s', async (_name, overrides, message) => {
     const { sender, sent, calls } = setup(liveRoom(overrides));
     await expect(sender.send(ROSE)).resolves.toBe('blocked');

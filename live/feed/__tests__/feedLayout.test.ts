@@ -1,6 +1,3 @@
-import type { LiveRoom } from '@/api';
-
-import { feedItems, pinnedRecordOf } from '../feedItems';
 import {
   countNew,
   fadeFactor,
@@ -69,67 +66,5 @@ describe('new rows while scrolled back', () => {
     ['rows go away', 2, 8, 6, true, 2],
   ])('%s', (_name, count, before, after, away, expected) => {
     expect(countNew(count, before, after, away)).toBe(expected);
-  });
-});
-
-describe('feed items from the room record', () => {
-  const at = (minute: number) => `2026-12-31T20:${String(minute).padStart(2, '0')}:00.000Z`;
-  const base = {
-    comments: [
-      { id: 'c1', userId: 'u1', name: 'Ada', body: 'hi', createdAt: at(1) },
-      { id: 'c2', userId: 'u2', name: 'Bo', body: 'pinned one', createdAt: at(2) },
-    ],
-    events: [
-      { id: 'e1', kind: 'joined', userId: 'u3', name: 'Cy', createdAt: at(1) },
-      {
-        id: 'e2',
-        kind: 'share',
-        userId: 'u3',
-        name: 'Cy',
-        body: '  told friends ',
-        createdAt: at(3),
-      },
-      { id: 'e3', kind: 'heart', userId: 'u3', name: 'Cy', createdAt: at(4) },
-    ],
-    pinnedComment: { id: 'c2', name: 'Bo', body: 'pinned one' },
-  } as unknown as LiveRoom;
-
-  it('orders comments and notices by time, comments first at the same moment, without the pin or reactions', () => {
-    const items = feedItems(base, Date.parse(at(10)));
-    expect(items.map((item) => [item.key, item.kind, item.body])).toEqual([
-      ['c:c1', 'comment', 'hi'],
-      ['e:e1', 'join', 'joined'],
-      ['e:e2', 'share', 'told friends'],
-    ]);
-    expect(items[0]?.time).toBe('9m');
-    expect(pinnedRecordOf(base)).toEqual({
-      rawId: 'c2',
-      name: 'Bo',
-      body: 'pinned one',
-      source: 'comment',
-    });
-  });
-
-  it('keeps the latest 60 items and reads only the last 30 events', () => {
-    const comments = Array.from({ length: 100 }, (_, i) => ({
-      id: `c${i}`,
-      userId: 'u',
-      name: 'N',
-      body: String(i),
-      createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
-    }));
-    const events = Array.from({ length: 40 }, (_, i) => ({
-      id: `e${i}`,
-      kind: 'joined',
-      userId: 'u',
-      name: 'N',
-      createdAt: new Date(Date.UTC(2025, 0, 1, 0, i)).toISOString(),
-    }));
-    const items = feedItems({ comments: [], events } as unknown as LiveRoom);
-    expect(items).toHaveLength(30);
-    expect(items[0]?.rawId).toBe('e10');
-    const many = feedItems({ comments, events: [] } as unknown as LiveRoom);
-    expect(many).toHaveLength(60);
-    expect(many[0]?.rawId).toBe('c40');
   });
 });

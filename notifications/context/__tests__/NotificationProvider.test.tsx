@@ -110,7 +110,8 @@ describe('openNotification', () => {
     expect(opened).toBe(true);
     expect(inboxSteps()).toEqual(['read']);
     expect(router.push).toHaveBeenCalledWith('/matches');
-    expect(result.current.unread).toBe(1);
+    // The cache tells its observers on a later tick.
+    await waitFor(() => expect(result.current.unread).toBe(1));
   });
 
   it('sends one read for two quick taps', async () => {
