@@ -1,3 +1,9 @@
-import { Engagement } from '@/notifications/engagement';
+import { lazyScreen } from '@/core/shell';
 
-export default Engagement;
+const Engagement = lazyScreen(() =>
+  import('@/notifications/engagement').then((screen) => screen.Engagement),
+);
+
+export default function EngagementRoute() {
+  return <Engagement />;
+}

@@ -1,3 +1,7 @@
-import { Safety } from '@/safety/screen';
+import { lazyScreen } from '@/core/shell';
 
-export default Safety;
+const Safety = lazyScreen(() => import('@/safety/screen').then((screen) => screen.Safety));
+
+export default function SafetyRoute() {
+  return <Safety />;
+}

@@ -1,3 +1,7 @@
-import { Settings } from '@/safety/settings';
+import { lazyScreen } from '@/core/shell';
 
-export default Settings;
+const Settings = lazyScreen(() => import('@/safety/settings').then((screen) => screen.Settings));
+
+export default function SettingsRoute() {
+  return <Settings />;
+}

@@ -1,13 +1,64 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
-import { createMember, restAs, signIn } from './chatHelpers';
+import { createMember, restAs, signIn, type TestMember } from './chatHelpers';
 
-type Logged = { method: string; path: string };
+type Sent = { method: string; path: string; at: number };
 
-test('a member idling on Matches downloads each picture once across the list polls', async ({
+const IDLE_MS = 65_000;
+// Each screen's own and the app-wide polls: the shortest time that may pass between two requests
+// of one kind, less a second for timers that fire a little early.
+const PERIODS: Record<string, number> = {
+  'GET /api/notifications': 15_000,
+  'GET /api/safety/status': 60_000,
+  'POST /api/safety/actions': 60_000,
+  'GET /api/matching/status': 30_000,
+  'GET /api/matching/discover': 30_000,
+  'GET /api/matching/invites': 30_000,
+  'GET /api/matching/matches': 30_000,
+  'GET /api/matching/started-chats': 30_000,
+};
+const EARLY_MS = 1_000;
+const PICTURE = /^\/storage\/v1\/object\/sign\//;
+
+/** Every request the page sends to the backend from now on, with the time it left. */
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  const started = Date.now();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!/^\/(api|rest|storage)\//.test(url.pathname)) return;
+    sent.push({ method: request.method(), path: url.pathname, at: Date.now() - started });
+  });
+  return sent;
+}
+
+/**
+ * Requests of one kind that followed the previous one sooner than its period allows; a kind
+ * without a period (the push activity report, the account's own profile) is asked once.
+ */
+function tooSoon(sent: Sent[]): string[] {
+  const last = new Map<string, number>();
+  const faults: string[] = [];
+  for (const { method, path, at } of sent) {
+    const kind = `${method} ${path}`;
+    if (PICTURE.test(path)) continue;
+    const previous = last.get(kind);
+    last.set(kind, at);
+    if (previous === undefined) continue;
+    const period = PERIODS[kind];
+    if (period === undefined) faults.push(`${kind} again at ${at} ms (asked once before)`);
+    else if (at - previous < period - EARLY_MS) faults.push(`${kind} at ${previous} and ${at} ms`);
+  }
+  return faults;
+}
+
+test('65 s idle on Discover, Matches and Messages: each picture downloaded once, each request at its period', async ({
   page,
   backend,
+  newSession,
 }) => {
-  test.slow();
+  test.setTimeout(180_000);
   const ines = await createMember(backend, 'Ines');
   const joel = await createMember(backend, 'Joel');
   const kira = await createMember(backend, 'Kira');
@@ -20,23 +71,42 @@ test('a member idling on Matches downloads each picture once across the list pol
   await inesRest.like(joel.id);
   await inesRest.dispose();
 
-  await signIn(page, ines);
-  await backend.control('DELETE', '/__control/requests');
-  await openApp(page, '/matches');
-  await expect(page.getByLabel('Start a chat with Joel')).toBeVisible();
-  await expect(page.getByLabel('Like Kira back')).toBeVisible();
+  // One session of the same member on each screen, idling side by side.
+  const screens: { path: string; page: Page }[] = [
+    { path: '/', page },
+    { path: '/matches', page: (await newSession()).page },
+    { path: '/messages', page: (await newSession()).page },
+  ];
+  const open = async ({ path, page: session }: { path: string; page: Page }, who: TestMember) => {
+    await signIn(session, who);
+    // The screen after signing in is left first, so that none of its requests is counted.
+    await session.goto('about:blank');
+    const sent = recordRequests(session);
+    await openApp(session, path);
+    return sent;
+  };
+  const logs = await Promise.all(screens.map((screen) => open(screen, ines)));
+  await expect(screens[1]!.page.getByLabel('Start a chat with Joel')).toBeVisible();
+  await expect(screens[1]!.page.getByLabel('Like Kira back')).toBeVisible();
 
-  // Past one 30-second poll of the invitations, the matches and the started chats, each of which
-  // brings freshly signed links for the same stored pictures.
-  await page.waitForTimeout(33_000);
-  await expect(page.getByLabel('Start a chat with Joel')).toBeVisible();
-  const { requests } = await backend.control<{ requests: Logged[] }>('GET', '/__control/requests');
-  const polls = requests.filter((r) => r.path === '/api/matching/matches').length;
-  expect(polls).toBeGreaterThanOrEqual(2);
-  // Downloads only: the account's own picture is signed with a POST to the same path.
-  const pictures = requests
-    .filter((r) => r.method === 'GET' && r.path.startsWith('/storage/v1/object/sign/'))
-    .map((r) => r.path);
-  expect(pictures.length).toBeGreaterThanOrEqual(2);
-  expect(pictures).toEqual([...new Set(pictures)]);
+  // Past two 30-second polls of the lists, each of which brings freshly signed links for the same
+  // stored pictures, four of the inbox and one of the safety status.
+  await page.waitForTimeout(IDLE_MS);
+  await expect(screens[1]!.page.getByLabel('Start a chat with Joel')).toBeVisible();
+
+  screens.forEach(({ path }, index) => {
+    const sent = logs[index]!;
+    const count = (kind: string) => sent.filter((r) => `${r.method} ${r.path}` === kind).length;
+    // The polls ran.
+    expect(count('GET /api/notifications'), path).toBeGreaterThanOrEqual(4);
+    expect(count('GET /api/safety/status'), path).toBeGreaterThanOrEqual(2);
+    if (path !== '/')
+      expect(count('GET /api/matching/started-chats'), path).toBeGreaterThanOrEqual(2);
+    expect(tooSoon(sent), path).toEqual([]);
+    // Downloads only: the account's own picture is signed with a POST to the same path.
+    const pictures = sent.filter((r) => r.method === 'GET' && PICTURE.test(r.path));
+    expect(pictures.map((r) => r.path)).toEqual([...new Set(pictures.map((r) => r.path))]);
+  });
+  const downloads = logs.flat().filter((r) => r.method === 'GET' && PICTURE.test(r.path));
+  expect(downloads.length).toBeGreaterThanOrEqual(2);
 });

@@ -37,14 +37,19 @@ export const WEB_BUILDS = {
   },
 };
 
-// What the first screen needs before it can draw: the four text faces (nothing draws until they
-// have loaded) and the first sample card's portrait. The page asks for them at once, so they
+// What the first screen needs before it can draw: the four text faces and the icon face (nothing
+// draws until they have loaded) and the first sample card's portrait. The page asks for them at once, so they
 // arrive while the bundle is still loading instead of after it has run.
 const PRELOADS = [
   {
     folder: 'assets/assets/fonts',
     name: /^Inter_\w+\.[0-9a-f]{32}\.woff2$/,
     attributes: 'as="font" type="font/woff2" crossorigin',
+  },
+  {
+    folder: 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+    name: /^Feather\.[0-9a-f]{32}\.ttf$/,
+    attributes: 'as="font" type="font/ttf" crossorigin',
   },
   {
     folder: 'assets/assets/images',

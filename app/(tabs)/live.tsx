@@ -1,3 +1,7 @@
-import { LiveScreen } from '@/live/discovery';
+import { lazyScreen } from '@/core/shell';
 
-export default LiveScreen;
+const LiveScreen = lazyScreen(() => import('@/live/discovery').then((screen) => screen.LiveScreen));
+
+export default function LiveRoute() {
+  return <LiveScreen />;
+}

@@ -1,3 +1,9 @@
-import { MatchesScreen } from '@/matching/matches';
+import { lazyScreen } from '@/core/shell';
 
-export default MatchesScreen;
+const MatchesScreen = lazyScreen(() =>
+  import('@/matching/matches').then((screen) => screen.MatchesScreen),
+);
+
+export default function MatchesRoute() {
+  return <MatchesScreen />;
+}

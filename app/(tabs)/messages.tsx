@@ -1,3 +1,9 @@
-import { MessagesScreen } from '@/matching/messages';
+import { lazyScreen } from '@/core/shell';
 
-export default MessagesScreen;
+const MessagesScreen = lazyScreen(() =>
+  import('@/matching/messages').then((screen) => screen.MessagesScreen),
+);
+
+export default function MessagesRoute() {
+  return <MessagesScreen />;
+}

@@ -1,4 +1,8 @@
-import { ProfileScreen } from '@/profile/tab';
+import { lazyScreen } from '@/core/shell';
+
+const ProfileScreen = lazyScreen(() =>
+  import('@/profile/tab').then((screen) => screen.ProfileScreen),
+);
 
 export default function ProfileRoute() {
   return <ProfileScreen />;

@@ -1,3 +1,7 @@
-import { Chat } from '@/matching/chat';
+import { lazyScreen } from '@/core/shell';
 
-export default Chat;
+const Chat = lazyScreen(() => import('@/matching/chat').then((screen) => screen.Chat));
+
+export default function ChatRoute() {
+  return <Chat />;
+}

@@ -1,3 +1,9 @@
-import { LiveRoomScreen } from '@/live/room';
+import { lazyScreen } from '@/core/shell';
 
-export default LiveRoomScreen;
+const LiveRoomScreen = lazyScreen(() =>
+  import('@/live/room').then((screen) => screen.LiveRoomScreen),
+);
+
+export default function LiveRoomRoute() {
+  return <LiveRoomScreen />;
+}

@@ -1,3 +1,7 @@
-import { LiveAdmin } from '@/live/admin';
+import { lazyScreen } from '@/core/shell';
 
-export default LiveAdmin;
+const LiveAdmin = lazyScreen(() => import('@/live/admin').then((screen) => screen.LiveAdmin));
+
+export default function LiveAdminRoute() {
+  return <LiveAdmin />;
+}

@@ -1,3 +1,9 @@
-import { RetiredSampleLiveScreen } from '@/live/discovery';
+import { lazyScreen } from '@/core/shell';
 
-export default RetiredSampleLiveScreen;
+const RetiredSampleLiveScreen = lazyScreen(() =>
+  import('@/live/discovery').then((screen) => screen.RetiredSampleLiveScreen),
+);
+
+export default function RetiredSampleLiveRoute() {
+  return <RetiredSampleLiveScreen />;
+}

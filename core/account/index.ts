@@ -1,5 +1,7 @@
 // The signed-in member: the hosted backend client and its session store, the account context and
-// the account's types and rules.
+// the account's types and rules. Loading it also sets up the REST client (base URL and token).
+export { readAccessToken } from './readAccessToken';
+export { restSetupError } from './restTransport';
 export { AccountProvider, useAccount } from './AccountProvider';
 export {
   ACCOUNT_CHANGED,

@@ -5,7 +5,6 @@ import { AppProvider } from '@/core/device';
 import { AccountProvider } from '@/core/account';
 import { SafetyProvider } from '@/safety';
 import { NotificationProvider } from '@/notifications';
-import { ChatRealtimeSync } from '@/matching/chat';
 import { FONT_FACES, useColors } from '@/core/theme';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -20,6 +19,17 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type ChatModule = typeof import('@/matching/chat');
+
+// Chat's realtime sync runs only where accounts exist. Build settings are written into the
+// bundle, so a build without a backend leaves chat's code out of its first bundle altogether;
+// elsewhere the sync is there from the first draw, joining its channel while the first lists load.
+const ChatRealtimeSync: ChatModule['ChatRealtimeSync'] | null =
+  process.env.EXPO_PUBLIC_SUPABASE_URL === ''
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/matching/chat') as ChatModule).ChatRealtimeSync;
 
 /** The app's one query cache; every query states its own retry, stale time and polling. */
 export const queryClient = new QueryClient();
@@ -46,7 +56,7 @@ function AppTree() {
             <AppProvider>
               <SafetyProvider>
                 <NotificationProvider>
-                  <ChatRealtimeSync />
+                  {ChatRealtimeSync ? <ChatRealtimeSync /> : null}
                   <GestureHandlerRootView
                     style={[styles.root, { backgroundColor: colors.background }]}
                   >

@@ -68,13 +68,21 @@ export function ChatRealtimeSync() {
     if (!client || !memberId || !accessToken) return;
     let alive = true;
 
-    const refresh = (conversationId?: string) => {
+    // With `since`, data that arrived after that moment is kept: it was read while the channel
+    // was joining, so the lists are not all fetched twice at start-up. Missed by a hair, a message
+    // still arrives with the next poll.
+    const refresh = (conversationId?: string, since?: number) => {
       if (!alive || latestMember.current !== memberId) return;
-      const matching =
+      const touched =
         conversationId === undefined ? byMatching.predicate : touchedBy(conversationId);
-      queryClient.invalidateQueries({ predicate: matching }).catch(() => undefined);
+      const older = (query: Query) => since === undefined || query.state.dataUpdatedAt <= since;
       queryClient
-        .invalidateQueries({ predicate: (query) => query.queryKey[0] === INBOX_ROOT })
+        .invalidateQueries({ predicate: (query) => touched(query) && older(query) })
+        .catch(() => undefined);
+      queryClient
+        .invalidateQueries({
+          predicate: (query) => query.queryKey[0] === INBOX_ROOT && older(query),
+        })
         .catch(() => undefined);
     };
 

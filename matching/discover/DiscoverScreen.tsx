@@ -1,5 +1,5 @@
 // Loaded for its one-time effect: the REST client's base URL and token source.
-import '@/live/services';
+import '@/core/account';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,6 +1,3 @@
-// Loaded for its one-time effect: the REST client's base URL and token source.
-import '@/live/services';
-
 import { useAccount } from '@/core/account';
 import { CenteredMessage, useBareMatchingStatus } from '@/matching/shared';
 import { MatchesRealView } from './MatchesRealView';

@@ -1,5 +1,3 @@
-// Loaded for its one-time effect: the REST client's base URL and token source.
-import '@/live/services';
 import { StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account';

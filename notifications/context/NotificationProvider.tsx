@@ -1,6 +1,3 @@
-// Loaded for its one-time effect: the REST client's base URL and token source.
-import '@/live/services';
-
 import { useQueryClient, type Query } from '@tanstack/react-query';
 import {
   useCallback,

@@ -1,6 +1,3 @@
-// Loading the live services installs the REST base URL and token source before the first request.
-import '@/live/services';
-
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 import { useRouter, useSegments } from 'expo-router';

@@ -1,4 +1,4 @@
-import { supabase } from '@/core/account';
+import { supabase } from './supabase';
 
 /** The current session's access token, read afresh on every call so a refreshed token is used at once. */
 export async function readAccessToken(): Promise<string | null> {
