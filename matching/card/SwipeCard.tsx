@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { fonts, useColors } from '@/core/theme';
+import { CardPhoto } from './CardPhoto';
 import { cardShade } from './cardShade';
 import { cardTopLabel } from './cardTopLabel';
 import {
@@ -170,13 +170,7 @@ export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: Swip
         style={[styles.card, { backgroundColor: colors.cardElevated }, cardMotion]}
       >
         <View style={styles.passive}>
-          <Image
-            source={profile.photo}
-            contentFit="cover"
-            contentPosition="top"
-            transition={250}
-            style={StyleSheet.absoluteFill}
-          />
+          <CardPhoto source={profile.photo} />
           <LinearGradient
             colors={shade.colors}
             locations={shade.locations}
