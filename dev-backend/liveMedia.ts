@@ -7,7 +7,8 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { Backend } from './backend';
 import { isObject } from './http';
 import { verifyJwt } from './jwt';
-import { MEDIA_AUDIENCE, MEDIA_SOCKET_PATH, onLiveEnded, streamById } from './liveRoom';
+import { onLiveEnded } from './liveEnd';
+import { MEDIA_AUDIENCE, MEDIA_SOCKET_PATH, streamById } from './liveRoom';
 
 const MESSAGE_LIMIT = 64 * 1024;
 const HELLO_WAIT_MS = 10_000;

@@ -1,8 +1,10 @@
 import type { Backend } from './backend';
 import { iso, pgCode, type Row, type Sql } from './db';
 import { fail, isUuid, text } from './http';
+import { announceEnded, closeBroadcast } from './liveEnd';
 import { firstNameOf, loadPeople } from './profiles';
 import type { Member } from './store';
+import { GIFT_RECEIVED } from './wallets';
 
 /** Guests a host may have on stage or invited at once. */
 export const GUEST_LIMIT = 3;
@@ -101,15 +103,6 @@ export async function releaseSeat(sql: Sql, streamId: string, memberId: string):
     `update public.live_participants set status = 'left'
      where stream_id = $1 and user_id = $2 and status in ('invited', 'active')`,
     [streamId, memberId],
-  );
-}
-
-/** Ends a broadcast that is still on. */
-async function endStream(sql: Sql, streamId: string): Promise<void> {
-  await sql.query(
-    `update public.live_streams set status = 'ended', ended_at = now()
-     where id = $1 and status <> 'ended'`,
-    [streamId],
   );
 }
 
@@ -294,8 +287,30 @@ async function moderationLists(sql: Sql) {
     user_id: row.user_id === null ? null : String(row.user_id),
     created_at: iso(row.created_at),
   }));
-  // Gifts and earnings are not kept by this backend.
-  return { streams, reports, transactions: [], earnings: [] };
+  const { rows: giftRows } = await sql.query<Row>(
+    `select id, coins, gift_id, stream_id, created_at from public.gift_transactions
+     order by created_at desc, id desc`,
+  );
+  const transactions = giftRows.map((row) => ({
+    id: String(row.id),
+    coins: Number(row.coins),
+    gift_id: String(row.gift_id),
+    stream_id: String(row.stream_id),
+    created_at: iso(row.created_at),
+  }));
+  // A host's earnings are the gift coins credited to them, one ledger entry per gift.
+  const { rows: earningRows } = await sql.query<Row>(
+    `select id, member_id, coins, created_at from public.coin_ledger
+     where type = $1 and coins > 0 order by created_at desc, id desc`,
+    [GIFT_RECEIVED],
+  );
+  const earnings = earningRows.map((row) => ({
+    id: String(row.id),
+    user_id: String(row.member_id),
+    coins: Number(row.coins),
+    created_at: iso(row.created_at),
+  }));
+  return { streams, reports, transactions, earnings };
 }
 
 const ROOM_ACTIONS = new Set([
@@ -390,14 +405,18 @@ export async function moderationCommand(
 ): Promise<unknown> {
   const forConsole = action === 'moderation' || action === 'moderate_end' || action === 'suspend';
   if (!forConsole && !ROOM_ACTIONS.has(action)) return undefined;
+  const ended: string[] = [];
+  const endRoom = async (sql: Sql, id: string) => {
+    if (await closeBroadcast(sql, id)) ended.push(id);
+  };
   try {
-    return await backend.db.asService(async (sql) => {
+    const answer = await backend.db.asService(async (sql) => {
       if (!forConsole) return roomCommand(sql, me, action, streamId, payload);
       if (!(await isModerator(sql, me.id)))
         throw fail(403, 'Only Live moderators can use these tools.');
       if (action === 'moderation') return moderationLists(sql);
       if (action === 'moderate_end') {
-        await endStream(sql, (await streamOf(sql, streamId)).id);
+        await endRoom(sql, (await streamOf(sql, streamId)).id);
         return { ended: true };
       }
       const userId = await targetOf(sql, payload);
@@ -411,9 +430,11 @@ export async function moderationCommand(
         `select id from public.live_streams where host_id = $1 and status <> 'ended'`,
         [userId],
       );
-      for (const row of rows) await endStream(sql, String(row.id));
+      for (const row of rows) await endRoom(sql, String(row.id));
       return { suspended: true };
     });
+    announceEnded(backend, ended);
+    return answer;
   } catch (error) {
     // Two quick invitations for one seat meet the seat's unique key.
     if (pgCode(error) === '23505') throw fail(409, 'That seat changed meanwhile. Try again.');

@@ -4,6 +4,7 @@ import { fail, isUuid, text } from './http';
 import { ROOM_GIFTS } from './gifts';
 import { signJwt } from './jwt';
 import { hostsOf, streamView } from './live';
+import { announceEnded, closeBroadcast } from './liveEnd';
 import {
   alertsEnabled,
   assertMayEnter,
@@ -26,16 +27,6 @@ const VIEWERS_SHOWN = 50;
 const REACTIONS = new Set(['heart', 'love', 'fire', 'applause']);
 
 export type MediaRole = 'host' | 'guest' | 'viewer';
-
-const endedListeners = new WeakMap<Backend, Set<(streamId: string) => void>>();
-
-/** Tells `listener` of every broadcast that ends (the media relay closes its connections). */
-export function onLiveEnded(backend: Backend, listener: (streamId: string) => void): () => void {
-  const listeners = endedListeners.get(backend) ?? new Set();
-  endedListeners.set(backend, listeners);
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 export async function streamById(sql: Sql, id: unknown): Promise<LiveStreamRecord | undefined> {
   if (!isUuid(id)) return undefined;
@@ -335,42 +326,9 @@ async function end(backend: Backend, me: Member, streamId: unknown) {
   const ended = await backend.db.asService(async (tx) => {
     const stream = await roomOf(tx, streamId);
     if (stream.hostId !== me.id) throw fail(403, 'Only the host can end this broadcast.');
-    if (stream.status === 'ended') return null;
-    const { rows } = await tx.query<{
-      unique_viewers: number;
-      comments: number;
-      peak: number;
-      gifts: number;
-      gift_coins: number;
-    }>(
-      `select (select count(*)::int from public.live_viewers where stream_id = $1) as unique_viewers,
-              (select count(*)::int from public.live_comments where stream_id = $1) as comments,
-              (select count(*)::int from public.gift_transactions where stream_id = $1) as gifts,
-              (select coalesce(sum(coins), 0)::int from public.gift_transactions where stream_id = $1)
-                as gift_coins,
-              peak_viewers as peak
-       from public.live_streams where id = $1`,
-      [stream.id],
-    );
-    const sums = rows[0];
-    // Every gift's coins are credited to the host, so the room's gifts are the host's earnings.
-    const summary = {
-      uniqueViewers: sums?.unique_viewers ?? 0,
-      peakViewers: sums?.peak ?? 0,
-      giftCount: sums?.gifts ?? 0,
-      totalComments: sums?.comments ?? 0,
-      coinsEarned: sums?.gift_coins ?? 0,
-    };
-    await tx.query(
-      `update public.live_streams set status = 'ended', ended_at = now(), summary = $2 where id = $1`,
-      [stream.id, JSON.stringify(summary)],
-    );
-    await tx.query('update public.live_viewers set present = false where stream_id = $1', [
-      stream.id,
-    ]);
-    return stream.id;
+    return (await closeBroadcast(tx, stream.id)) ? [stream.id] : [];
   });
-  if (ended) for (const listener of endedListeners.get(backend) ?? []) listener(ended);
+  announceEnded(backend, ended);
   return { ended: true };
 }
 

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../dev-backend/seed';
 import { createMember } from './chatHelpers';
 import { expect, test } from './fixtures';
@@ -41,9 +43,34 @@ test('the moderator ends a room and suspends its host from Live', async ({ page,
   await expect(row).toContainText('Night market tour');
   await expect(row).toContainText('Remi · Travel · starting · 0 watching');
   await expect(page.getByTestId('admin-tab-reports')).toHaveText('Reports · 1');
+  await expect(page.getByTestId('admin-tab-transactions')).toHaveText('Transactions · 0');
+
+  // A gift sent while the console is open shows once the lists reload after the next action.
+  const gift = await viewerApi.send({
+    action: 'gift',
+    streamId: roomId,
+    payload: { giftId: 'heart', requestId: randomUUID(), expectedPrice: 10 },
+  });
+  expect(gift.status).toBe(200);
 
   await row.getByRole('button', { name: 'Terminate stream' }).click();
   await expect(page.getByText('Broadcast terminated.')).toBeVisible();
+  await expect(page.getByTestId('admin-tab-transactions')).toHaveText('Transactions · 1');
+  await page.getByTestId('admin-tab-transactions').click();
+  const cards = page.locator('[data-testid^="admin-row-"]');
+  const transaction = cards.first();
+  await expect(cards).toHaveCount(1);
+  await expect(transaction).toContainText('10 coins');
+  await expect(transaction).toContainText(`Gift heart · Stream ${roomId.slice(0, 8)}`);
+  await expect(transaction).toContainText('now');
+  await expect(transaction.getByRole('button')).toHaveCount(0);
+  await page.getByTestId('admin-tab-earnings').click();
+  await expect(cards).toHaveCount(1);
+  const earning = cards.first();
+  await expect(earning).toContainText('10 coins earned');
+  await expect(earning).toContainText(`Member ${host.id.slice(0, 8)}`);
+  await expect(earning.getByRole('button', { name: 'Suspend member' })).toBeVisible();
+  await page.getByTestId('admin-tab-streams').click();
   await expect(row).toContainText('Remi · Travel · ended · 0 watching');
   await expect(row.getByRole('button', { name: 'Terminate stream' })).toHaveCount(0);
   const listed = await hostApi.send({ action: 'moderate_end', streamId: roomId });

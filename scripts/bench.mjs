@@ -160,6 +160,12 @@ function median(values) {
 
 /** Drags the card right in about 30 moves a frame apart, lets go past the threshold, waits for the flight. */
 async function dragAndFling(page) {
+  // Found before the frames are counted: the locator's own work in the page (its selector engine
+  // and, on first use, compiling Playwright's injected script) would otherwise count as the app's.
+  const card = page.getByTestId('swipe-card');
+  const before = await card.innerText();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('The card is not on screen');
   await page.evaluate(() => {
     const stamps = [];
     window.__frames = stamps;
@@ -170,10 +176,6 @@ async function dragAndFling(page) {
     };
     requestAnimationFrame(tick);
   });
-  const card = page.getByTestId('swipe-card');
-  const before = await card.innerText();
-  const box = await card.boundingBox();
-  if (!box) throw new Error('The card is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

@@ -139,6 +139,7 @@ export type LiveModerationTransaction = {
 };
 
 export type LiveModerationEarning = {
+  id?: ModerationField;
   user_id?: ModerationField;
   coins?: ModerationField;
   created_at?: ModerationField;

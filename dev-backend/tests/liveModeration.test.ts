@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../seed';
@@ -159,14 +160,47 @@ describe('the moderation console', () => {
   it('is for moderators only', async () => {
     const member = await h.member();
     for (const action of ['moderation', 'suspend']) {
-      assert.equal(
-        (await command(member.token, action, undefined, { userId: member.id })).status,
-        403,
-      );
+      assert.deepEqual(await command(member.token, action, undefined, { userId: member.id }), {
+        status: 403,
+        body: { message: 'Only Live moderators can use these tools.' },
+      });
     }
     const host = await h.member();
     const room = await goLive(host);
     assert.equal((await command(member.token, 'moderate_end', room)).status, 403);
+  });
+
+  it("lists each sent gift among the transactions and the host's earnings, newest first", async () => {
+    const token = await moderatorToken();
+    const host = await h.member();
+    const viewer = await h.member({ coins: 600 });
+    const room = await goLive(host);
+    const gift = (giftId: string, expectedPrice: number, requestId = randomUUID()) =>
+      command(viewer.token, 'gift', room, { giftId, requestId, expectedPrice });
+    assert.equal((await gift('rose', 1)).status, 200);
+    const requestId = randomUUID();
+    assert.equal((await gift('crown', 500, requestId)).status, 200);
+    assert.equal((await gift('crown', 500, requestId)).status, 200, 'a retry is no new gift');
+
+    const lists = await command(token, 'moderation');
+    assert.equal(lists.status, 200);
+    const transactions = field(lists.body, 'transactions') as Record<string, unknown>[];
+    const earnings = field(lists.body, 'earnings') as Record<string, unknown>[];
+    const uuid = /^[0-9a-f-]{36}$/;
+    for (const record of [...transactions, ...earnings]) {
+      assert.match(String(record.id), uuid);
+      assert.ok(Date.now() - Date.parse(String(record.created_at)) < 60_000);
+    }
+    const without = (records: Record<string, unknown>[]) =>
+      records.map(({ id: _id, created_at: _at, ...rest }) => rest);
+    assert.deepEqual(without(transactions), [
+      { coins: 500, gift_id: 'crown', stream_id: room },
+      { coins: 1, gift_id: 'rose', stream_id: room },
+    ]);
+    assert.deepEqual(without(earnings), [
+      { user_id: host.id, coins: 500 },
+      { user_id: host.id, coins: 1 },
+    ]);
   });
 
   it('ends a room and suspends a member from going live again', async () => {

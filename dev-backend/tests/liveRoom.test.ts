@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
 
+import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../seed';
 import { field, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -26,6 +28,13 @@ async function liveRoom(): Promise<{ host: Member; streamId: string }> {
 }
 
 const room = (m: Member, streamId: string) => h.api(`/api/live/streams/${streamId}`, m.token);
+
+async function moderatorToken(): Promise<string> {
+  const { data } = await h
+    .client()
+    .auth.signInWithPassword({ email: MODERATOR_EMAIL, password: DEMO_PASSWORD });
+  return data.session?.access_token ?? '';
+}
 
 /** A media relay connection: the messages it received, and a way to send. */
 async function mediaPeer(token: unknown) {
@@ -183,6 +192,51 @@ describe('the media relay', () => {
     assert.equal(await watcher.closed, 4000);
     assert.equal(await publisher.closed, 4000);
   });
+
+  for (const [way, stop] of [
+    [
+      'a moderator terminates',
+      (token: string, host: Member, streamId: string) =>
+        h.api('/api/live/command', token, {
+          body: { action: 'moderate_end', streamId, payload: {} },
+        }),
+    ],
+    [
+      'its host is suspended from Live',
+      (token: string, host: Member) =>
+        h.api('/api/live/command', token, {
+          body: { action: 'suspend', payload: { userId: host.id } },
+        }),
+    ],
+  ] as const) {
+    it(`sums up and closes a room that ${way}, as when the host ends it`, async () => {
+      const { host, streamId } = await liveRoom();
+      const viewer = await h.member({ coins: 100 });
+      const hostToken = field((await command(host, 'token', streamId)).body, 'token');
+      const viewerToken = field((await command(viewer, 'token', streamId)).body, 'token');
+      await command(viewer, 'comment', streamId, { body: 'hi' });
+      const gift = { giftId: 'heart', requestId: randomUUID(), expectedPrice: 10 };
+      assert.equal((await command(viewer, 'gift', streamId, gift)).status, 200);
+      const publisher = await mediaPeer(hostToken);
+      await publisher.next('welcome');
+      const watcher = await mediaPeer(viewerToken);
+      await watcher.next('welcome');
+
+      assert.equal((await stop(await moderatorToken(), host, streamId)).status, 200);
+      assert.equal(await watcher.closed, 4000);
+      assert.equal(await publisher.closed, 4000);
+      const ended = (await room(host, streamId)).body;
+      assert.equal(field(ended, 'stream', 'status'), 'ended');
+      assert.deepEqual(field(ended, 'summary'), {
+        uniqueViewers: 1,
+        peakViewers: 1,
+        giftCount: 1,
+        totalComments: 1,
+        coinsEarned: 10,
+      });
+      assert.equal(field(ended, 'stream', 'viewerCount'), 0);
+    });
+  }
 
   it('serves the media page, framed by this origin only', async () => {
     const reply = await fetch(`${h.url}/api/live/native-media`);

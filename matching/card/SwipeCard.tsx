@@ -1,6 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -44,6 +52,12 @@ export type SwipeCardProps = {
   onSwiped: (action: SwipeAction) => void;
   showDistance: boolean;
   onOpen?: () => void;
+  /**
+   * Drawn under the top card as the next one: only its photo shows, faded, smaller and a little
+   * lower, and it takes no touches. Turning this off makes it the top card without building it
+   * again, so the photo is already decoded and on screen when the card above flies off.
+   */
+  waiting?: boolean;
   ref?: Ref<SwipeCardHandle>;
 };
 
@@ -51,7 +65,14 @@ export type SwipeCardProps = {
  * One card of the Discover deck. Dragged past the threshold, or told to through `fling`, it flies
  * off and reports "like" or "pass" once; after that it is inert and the owner shows a new card.
  */
-export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: SwipeCardProps) {
+export const SwipeCard = memo(function SwipeCard({
+  profile,
+  onSwiped,
+  showDistance,
+  onOpen,
+  waiting = false,
+  ref,
+}: SwipeCardProps) {
   const colors = useColors();
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -101,10 +122,13 @@ export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: Swip
     [flung, panStartX, panStartY, x, y],
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('swipe-card-pan')
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan();
+    // Only the top card answers to the pan's name.
+    if (!waiting) gesture.withTestId('swipe-card-pan');
+    return (
+      gesture
+        .enabled(!waiting)
         // Never claim on touch-down, so a tap still reaches the open button.
         .manualActivation(true)
         .onTouchesDown((event, manager) => {
@@ -129,8 +153,6 @@ export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: Swip
         // activation so it does not lag the finger.
         .onStart(follow)
         .onUpdate(follow)
-        // The release reaches the latest-callback ref only when a fling ends, never while drawing.
-        // eslint-disable-next-line react-hooks/refs
         .onEnd((event, success) => {
           if (flung.get()) return;
           const action = success
@@ -142,9 +164,9 @@ export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: Swip
             x.set(withSpring(0, RETURN_SPRING));
             y.set(withSpring(0, RETURN_SPRING));
           }
-        }),
-    [flung, follow, panStartX, panStartY, startFling, touchStartX, x, y],
-  );
+        })
+    );
+  }, [flung, follow, panStartX, panStartY, startFling, touchStartX, waiting, x, y]);
 
   const cardMotion = useAnimatedStyle(() => ({
     transform: [
@@ -163,80 +185,104 @@ export function SwipeCard({ profile, onSwiped, showDistance, onOpen, ref }: Swip
   const shade = cardShade(colors.scrim);
   const place = [profile.city, profile.country].filter(Boolean).join(', ');
 
+  // While waiting everything but the photo is left out of the drawing (and of what screen readers
+  // read) with display none, so that coming to the top only changes styles. The shade stays laid
+  // out, only clear: it draws itself from its measured size.
+  const hidden = waiting && styles.hidden;
+
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="swipe-card"
-        style={[styles.card, { backgroundColor: colors.cardElevated }, cardMotion]}
-      >
-        <View style={styles.passive}>
-          <CardPhoto source={profile.photo} />
-          <LinearGradient
-            colors={shade.colors}
-            locations={shade.locations}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
-
-        <View style={styles.topRow}>
-          <View style={[styles.pill, { backgroundColor: colors.overlay }]}>
-            <Text style={[styles.pillText, { color: colors.onPhoto }]} numberOfLines={1}>
-              {cardTopLabel(profile, showDistance)}
-            </Text>
+    <View style={[styles.slot, waiting && styles.waiting]}>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID={waiting ? undefined : 'swipe-card'}
+          style={[styles.card, !waiting && { backgroundColor: colors.cardElevated }, cardMotion]}
+        >
+          <View style={styles.passive}>
+            <CardPhoto source={profile.photo} />
+            <LinearGradient
+              colors={shade.colors}
+              locations={shade.locations}
+              style={[StyleSheet.absoluteFill, waiting && styles.clear]}
+            />
           </View>
-          {onOpen ? (
-            <Pressable
-              testID="open-profile-detail"
-              accessibilityLabel="Open profile"
-              hitSlop={10}
-              onPress={onOpen}
-              style={({ pressed }) => [
-                styles.openButton,
-                { backgroundColor: colors.overlay },
-                pressed && styles.openPressed,
-              ]}
-            >
-              <Feather name="arrow-up-right" size={16} color={colors.onPhoto} />
-            </Pressable>
-          ) : null}
-        </View>
 
-        <Animated.View
-          style={[styles.stamp, styles.likeStamp, { backgroundColor: colors.primary }, likeFade]}
-        >
-          <Feather name="heart" size={18} color={colors.primaryForeground} />
-          <Text style={[styles.stampText, { color: colors.primaryForeground }]}>LIKE</Text>
-        </Animated.View>
-        <Animated.View
-          style={[styles.stamp, styles.passStamp, { backgroundColor: colors.card }, passFade]}
-        >
-          <Feather name="x" size={18} color={colors.foreground} />
-          <Text style={[styles.stampText, { color: colors.foreground }]}>PASS</Text>
-        </Animated.View>
-
-        <View style={styles.bottom}>
-          <Text style={[styles.name, { color: colors.onPhoto }]} numberOfLines={1}>
-            {`${profile.name}, ${profile.age}`}
-          </Text>
-          {profile.verifiedSample ? (
-            <>
-              {place ? (
-                <Text style={[styles.place, { color: colors.onPhotoMuted }]}>
-                  {place.toUpperCase()}
-                </Text>
-              ) : null}
-              <Text style={[styles.sampleNote, { color: colors.onPhotoMuted }]}>
-                Fictional sample
+          <View style={[styles.topRow, hidden]}>
+            <View style={[styles.pill, { backgroundColor: colors.overlay }]}>
+              <Text style={[styles.pillText, { color: colors.onPhoto }]} numberOfLines={1}>
+                {cardTopLabel(profile, showDistance)}
               </Text>
-            </>
-          ) : null}
-        </View>
-      </Animated.View>
-    </GestureDetector>
+            </View>
+            {onOpen ? (
+              <Pressable
+                testID="open-profile-detail"
+                accessibilityLabel="Open profile"
+                hitSlop={10}
+                onPress={onOpen}
+                style={({ pressed }) => [
+                  styles.openButton,
+                  { backgroundColor: colors.overlay },
+                  pressed && styles.openPressed,
+                ]}
+              >
+                <Feather name="arrow-up-right" size={16} color={colors.onPhoto} />
+              </Pressable>
+            ) : null}
+          </View>
+
+          <Animated.View
+            style={[
+              styles.stamp,
+              styles.likeStamp,
+              { backgroundColor: colors.primary },
+              hidden,
+              likeFade,
+            ]}
+          >
+            <Feather name="heart" size={18} color={colors.primaryForeground} />
+            <Text style={[styles.stampText, { color: colors.primaryForeground }]}>LIKE</Text>
+          </Animated.View>
+          <Animated.View
+            style={[
+              styles.stamp,
+              styles.passStamp,
+              { backgroundColor: colors.card },
+              hidden,
+              passFade,
+            ]}
+          >
+            <Feather name="x" size={18} color={colors.foreground} />
+            <Text style={[styles.stampText, { color: colors.foreground }]}>PASS</Text>
+          </Animated.View>
+
+          <View style={[styles.bottom, hidden]}>
+            <Text style={[styles.name, { color: colors.onPhoto }]} numberOfLines={1}>
+              {`${profile.name}, ${profile.age}`}
+            </Text>
+            {profile.verifiedSample ? (
+              <>
+                {place ? (
+                  <Text style={[styles.place, { color: colors.onPhotoMuted }]}>
+                    {place.toUpperCase()}
+                  </Text>
+                ) : null}
+                <Text style={[styles.sampleNote, { color: colors.onPhotoMuted }]}>
+                  Fictional sample
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  slot: { ...StyleSheet.absoluteFill },
+  // The next card peeking out under the top one.
+  waiting: { opacity: 0.5, transform: [{ translateY: 8 }, { scale: 0.94 }], pointerEvents: 'none' },
+  hidden: { display: 'none' },
+  clear: { opacity: 0 },
   card: {
     ...StyleSheet.absoluteFill,
     borderRadius: 22,

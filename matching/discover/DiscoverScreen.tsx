@@ -1,7 +1,7 @@
 // Loaded for its one-time effect: the REST client's base URL and token source.
 import '@/core/account';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '@/core/device';
@@ -10,7 +10,6 @@ import { useColors } from '@/core/theme';
 import { SwipeCard } from '@/matching/card';
 import { useNotifications } from '@/notifications';
 import { DiscoverActionRow } from './DiscoverActionRow';
-import { DiscoverBackdrop } from './DiscoverBackdrop';
 import { DiscoverEmptyState } from './DiscoverEmptyState';
 import { DiscoverHeader } from './DiscoverHeader';
 import { discoverHeaderLook } from './discoverHeaderLook';
@@ -43,6 +42,7 @@ export function DiscoverScreen() {
     current,
     next,
     cardKey,
+    nextKey,
     cardRef,
     onSwiped,
     actionMessage,
@@ -85,6 +85,28 @@ export function DiscoverScreen() {
     restartDeck();
   }, [restartDeck]);
   const railSamples = useMemo(() => (mode === 'samples' ? sampleDeck : []), [mode, sampleDeck]);
+  const openCard = useCallback(
+    (id: string | undefined) => {
+      if (id === undefined) return;
+      tap();
+      router.push({
+        pathname: '/person/[id]',
+        params: { id, mode: membersMode ? 'real' : 'sample' },
+      });
+    },
+    [membersMode, router],
+  );
+  // Kept while the card stays the same, so that a draw of the screen leaves the cards as drawn.
+  const openCurrent = useCallback(() => openCard(current?.id), [current?.id, openCard]);
+  const openNext = useCallback(() => openCard(next?.id), [next?.id, openCard]);
+  // The next card waits, built, under the top one. The first draw builds both; after that the next
+  // card is built in a low-priority draw of its own after the one that asks for it, so that a
+  // swipe's draw only brings the waiting card to the top and drops the flown one. Until then (a
+  // few frames) the top card covers the deck.
+  const [builtNextKey, setBuiltNextKey] = useState<string | null>(nextKey);
+  useEffect(() => {
+    if (nextKey !== builtNextKey) startTransition(() => setBuiltNextKey(nextKey));
+  }, [builtNextKey, nextKey]);
 
   const emptyKind =
     mode === 'profile-required' || mode === 'opt-in' ? mode : current ? null : 'no-samples';
@@ -125,20 +147,23 @@ export function DiscoverScreen() {
         <View style={styles.deck}>
           {current && cardKey ? (
             <>
-              {next ? <DiscoverBackdrop profile={next} /> : null}
+              {next && nextKey && builtNextKey === nextKey ? (
+                <SwipeCard
+                  key={nextKey}
+                  waiting
+                  profile={next}
+                  showDistance={prefs.showDistance}
+                  onSwiped={onSwiped}
+                  onOpen={openNext}
+                />
+              ) : null}
               <SwipeCard
                 key={cardKey}
                 ref={cardRef}
                 profile={current}
                 showDistance={prefs.showDistance}
                 onSwiped={onSwiped}
-                onOpen={() => {
-                  tap();
-                  router.push({
-                    pathname: '/person/[id]',
-                    params: { id: current.id, mode: membersMode ? 'real' : 'sample' },
-                  });
-                }}
+                onOpen={openCurrent}
               />
             </>
           ) : emptyKind ? (

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getGetDiscoverProfilesQueryKey,
@@ -126,12 +126,16 @@ export function useDiscoverDeck() {
       if (swipeGeneration.current !== generation) return;
       if (!members) {
         pendingCardId.current = null;
-        latest.current.swipe(cardId, action);
         const at = latest.current.owner;
-        setDeckPosition((previous) => ({
-          owner: at,
-          index: (previous.owner === at ? previous.index : 0) + 1,
-        }));
+        // The flown card is off screen by now, so the next card can come up a few frames later:
+        // as a transition the redraw is done in slices between frames instead of in one long task.
+        startTransition(() => {
+          latest.current.swipe(cardId, action);
+          setDeckPosition((previous) => ({
+            owner: at,
+            index: (previous.owner === at ? previous.index : 0) + 1,
+          }));
+        });
         return;
       }
       let matched: boolean;
@@ -205,6 +209,14 @@ export function useDiscoverDeck() {
     [completeSwipe, current, generation, membersMode],
   );
   const cardKey = current ? `${current.id}:${generation}:${resetCount}:${deckIndex}` : null;
+  // The key the next card will have once it is on top, so that the card drawn under the current one
+  // is the very card that comes up: samples move the deck index on, members stay at their index.
+  let nextKey =
+    next && cardKey
+      ? `${next.id}:${generation}:${resetCount}:${membersMode ? deckIndex : deckIndex + 1}`
+      : null;
+  // A list that names one member twice still draws two cards.
+  if (nextKey !== null && nextKey === cardKey) nextKey = `${nextKey}:next`;
 
   return {
     signedIn,
@@ -217,6 +229,7 @@ export function useDiscoverDeck() {
     current,
     next,
     cardKey,
+    nextKey,
     cardRef,
     onSwiped,
     actionMessage,

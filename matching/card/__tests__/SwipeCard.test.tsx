@@ -181,3 +181,33 @@ describe('SwipeCard look', () => {
     expect(onSwiped).not.toHaveBeenCalled();
   });
 });
+
+describe('SwipeCard waiting under the top card', () => {
+  it('shows only its photo and takes no pan, then comes to the top as a working card', async () => {
+    const onOpen = jest.fn();
+    const { ref, onSwiped, rerender } = renderCard({ profile: sample, waiting: true, onOpen });
+    expect(screen.queryByTestId('swipe-card')).toBeNull();
+    expect(screen.queryByText('Lina, 27')).toBeNull();
+    expect(screen.queryByText('Fictional sample')).toBeNull();
+    expect(screen.queryByLabelText('Open profile')).toBeNull();
+    expect(() => getByGestureTestId('swipe-card-pan')).toThrow();
+
+    rerender(
+      <SwipeCard
+        ref={ref}
+        profile={sample}
+        onSwiped={onSwiped}
+        showDistance={false}
+        onOpen={onOpen}
+      />,
+    );
+    // The pan takes its new settings a turn after the draw.
+    await act(async () => undefined);
+    expect(screen.getByText('Lina, 27')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Open profile'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    drag(T + 1);
+    await settle();
+    expect(onSwiped.mock.calls).toEqual([['like']]);
+  });
+});

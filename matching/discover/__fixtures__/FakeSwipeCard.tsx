@@ -6,9 +6,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { SwipeCardProps, SwipeAction } from '@/matching/card';
 
 export const flings: { id: string; action: SwipeAction }[] = [];
+/** Every card built, in order: its profile and whether it was built waiting under the top one. */
+export const builds: { id: string; waiting: boolean }[] = [];
 
-export function SwipeCard({ profile, onSwiped, onOpen, ref }: SwipeCardProps) {
+export function SwipeCard({ profile, onSwiped, onOpen, waiting, ref }: SwipeCardProps) {
   const [flung, setFlung] = useState(false);
+  useState(() => builds.push({ id: profile.id, waiting: waiting === true }));
   const latest = useRef(onSwiped);
   useEffect(() => {
     latest.current = onSwiped;
@@ -20,6 +23,8 @@ export function SwipeCard({ profile, onSwiped, onOpen, ref }: SwipeCardProps) {
     setTimeout(() => latest.current(action), 0);
   };
   useImperativeHandle(ref, () => ({ fling }));
+  // The next card, drawn under the top one: nothing of it can be found or pressed.
+  if (waiting) return <View />;
   return (
     <View testID="swipe-card">
       <Text>{`${profile.name}, ${profile.age}${flung ? ' (flung)' : ''}`}</Text>

@@ -20,7 +20,7 @@ import {
 import { NotificationProvider } from '@/notifications';
 import { STEPS } from '@/profile/STEPS';
 import { installDiscoverServer, type DiscoverServer } from '../__fixtures__/discoverServer';
-import { flings } from '../__fixtures__/FakeSwipeCard';
+import { builds, flings } from '../__fixtures__/FakeSwipeCard';
 import { DiscoverActionRow } from '../DiscoverActionRow';
 import { DiscoverMessage } from '../DiscoverMessage';
 import { DiscoverScreen } from '../DiscoverScreen';
@@ -73,6 +73,7 @@ beforeEach(async () => {
   router.push.mockClear();
   haptic.mockClear();
   flings.length = 0;
+  builds.length = 0;
 });
 
 afterEach(() => {
@@ -122,6 +123,21 @@ describe('signed out', () => {
     expect(cardText()).not.toBe(first);
     expect(flings).toHaveLength(3);
     expect([rowDraws(), messageDraws()]).toEqual([row, message]);
+  });
+
+  it('brings up the card that waited under the top one and builds only the card after it', async () => {
+    await show();
+    expect(builds).toHaveLength(2);
+    expect(builds).toEqual(
+      expect.arrayContaining([
+        { id: 'p1', waiting: false },
+        { id: 'p2', waiting: true },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('like'));
+    await waitFor(() => expect(cardText()).toMatch(/^Theo/));
+    await waitFor(() => expect(builds).toHaveLength(3));
+    expect(builds[2]).toEqual({ id: 'p3', waiting: true });
   });
 
   it('shows the empty state when the device filters exclude every sample; reset keeps it', async () => {
