@@ -20,6 +20,7 @@ const PERIODS: Record<string, number> = {
 };
 const EARLY_MS = 1_000;
 const PICTURE = /^\/storage\/v1\/object\/sign\//;
+const CATCH_UP = /^GET \/api\/(matching\/|notifications$)/;
 
 /** Every request the page sends to the backend from now on, with the time it left. */
 function recordRequests(page: Page): Sent[] {
@@ -35,10 +36,13 @@ function recordRequests(page: Page): Sent[] {
 
 /**
  * Requests of one kind that followed the previous one sooner than its period allows; a kind
- * without a period (the push activity report, the account's own profile) is asked once.
+ * without a period (the push activity report, the account's own profile) is asked once. When the
+ * chat channel has joined, it refreshes the matching data and the inbox once, to catch up on what
+ * came while it was joining: one early repeat of those is allowed.
  */
 function tooSoon(sent: Sent[]): string[] {
   const last = new Map<string, number>();
+  const caughtUp = new Set<string>();
   const faults: string[] = [];
   for (const { method, path, at } of sent) {
     const kind = `${method} ${path}`;
@@ -47,8 +51,16 @@ function tooSoon(sent: Sent[]): string[] {
     last.set(kind, at);
     if (previous === undefined) continue;
     const period = PERIODS[kind];
-    if (period === undefined) faults.push(`${kind} again at ${at} ms (asked once before)`);
-    else if (at - previous < period - EARLY_MS) faults.push(`${kind} at ${previous} and ${at} ms`);
+    if (period !== undefined && at - previous >= period - EARLY_MS) continue;
+    if (CATCH_UP.test(kind) && !caughtUp.has(kind)) {
+      caughtUp.add(kind);
+      continue;
+    }
+    faults.push(
+      period === undefined
+        ? `${kind} again at ${at} ms (asked once before)`
+        : `${kind} at ${previous} and ${at} ms`,
+    );
   }
   return faults;
 }

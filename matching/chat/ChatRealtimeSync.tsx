@@ -68,21 +68,13 @@ export function ChatRealtimeSync() {
     if (!client || !memberId || !accessToken) return;
     let alive = true;
 
-    // With `since`, data that arrived after that moment is kept: it was read while the channel
-    // was joining, so the lists are not all fetched twice at start-up. Missed by a hair, a message
-    // still arrives with the next poll.
-    const refresh = (conversationId?: string, since?: number) => {
+    const refresh = (conversationId?: string) => {
       if (!alive || latestMember.current !== memberId) return;
-      const touched =
+      const matching =
         conversationId === undefined ? byMatching.predicate : touchedBy(conversationId);
-      const older = (query: Query) => since === undefined || query.state.dataUpdatedAt <= since;
+      queryClient.invalidateQueries({ predicate: matching }).catch(() => undefined);
       queryClient
-        .invalidateQueries({ predicate: (query) => touched(query) && older(query) })
-        .catch(() => undefined);
-      queryClient
-        .invalidateQueries({
-          predicate: (query) => query.queryKey[0] === INBOX_ROOT && older(query),
-        })
+        .invalidateQueries({ predicate: (query) => query.queryKey[0] === INBOX_ROOT })
         .catch(() => undefined);
     };
 

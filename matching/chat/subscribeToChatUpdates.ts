@@ -35,16 +35,14 @@ function queueRemoval(client: SupabaseClient, channel: RealtimeChannel): Promise
 
 /**
  * Listens on the member's private chat topic. `onUpdate` gets the conversation id of each new
- * message (each message id once), and no id whenever the channel reports it is subscribed; then
- * `since` is the moment (as `Date.now()`) at which that channel's connection attempt began, so
- * that data fetched while it was joining need not be fetched again.
+ * message (each message id once), and no id whenever the channel reports it is subscribed.
  * Gives back the operation that ends the subscription.
  */
 export function subscribeToChatUpdates(
   client: SupabaseClient,
   memberId: string,
   accessToken: string,
-  onUpdate: (conversationId?: string, since?: number) => void,
+  onUpdate: (conversationId?: string) => void,
   retryDelayMs: number = CHAT_RETRY_DELAY_MS,
 ): () => void {
   let stopped = false;
@@ -75,15 +73,14 @@ export function subscribeToChatUpdates(
     onUpdate(conversationId);
   };
 
-  const onStatus = (channel: RealtimeChannel, status: string, since: number) => {
+  const onStatus = (channel: RealtimeChannel, status: string) => {
     if (stopped || current !== channel) return;
-    if (status === 'SUBSCRIBED') onUpdate(undefined, since);
+    if (status === 'SUBSCRIBED') onUpdate();
     else if (status === 'CLOSED') scheduleReconnect();
   };
 
   async function connect(): Promise<void> {
     if (stopped || !isUuid(memberId)) return;
-    const startedAt = Date.now();
     if (current) {
       // Forgotten first: whatever the old channel still reports is ignored from here on.
       const old = current;
@@ -99,7 +96,7 @@ export function subscribeToChatUpdates(
       current = channel;
       listenToChatChannel(channel, {
         onMessageCreated: (payload) => onMessage(channel, payload),
-        onStatus: (status) => onStatus(channel, status, startedAt),
+        onStatus: (status) => onStatus(channel, status),
       });
     } catch {
       scheduleReconnect();

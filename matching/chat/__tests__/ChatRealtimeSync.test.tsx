@@ -127,8 +127,8 @@ it('a new message marks stale its conversation, the match lists and the inbox, n
 });
 
 it('a subscribed channel marks every matching query and the inbox stale', async () => {
-  seed();
   await mount();
+  seed();
   await act(async () => realtime.open()[0]!.report('SUBSCRIBED'));
   expect(staleKeys()).toEqual([
     'discover',
@@ -139,16 +139,6 @@ it('a subscribed channel marks every matching query and the inbox stale', async 
     'started',
     'status',
   ]);
-});
-
-it('a subscribed channel keeps what arrived while it was joining', async () => {
-  seed();
-  await mount();
-  const later = Date.now() + 50;
-  client.setQueryData(KEYS.matches, { fresh: true }, { updatedAt: later });
-  client.setQueryData(KEYS.inbox, { fresh: true }, { updatedAt: later });
-  await act(async () => realtime.open()[0]!.report('SUBSCRIBED'));
-  expect(staleKeys()).toEqual(['discover', 'messages', 'otherMessages', 'started', 'status']);
 });
 
 it('drops the channel in the background and makes a new one, refreshing, in the foreground', async () => {

@@ -16,22 +16,12 @@ const newClient = () => ({}) as unknown as SupabaseClient;
 
 let client: SupabaseClient;
 let updates: (string | undefined)[];
-let since: (number | undefined)[];
 let stop: () => void;
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
 async function subscribe(memberId = MEMBER) {
-  stop = subscribeToChatUpdates(
-    client,
-    memberId,
-    'token-1',
-    (id, from) => {
-      updates.push(id);
-      since.push(from);
-    },
-    3_000,
-  );
+  stop = subscribeToChatUpdates(client, memberId, 'token-1', (id) => updates.push(id), 3_000);
   await flush();
 }
 
@@ -46,7 +36,6 @@ beforeEach(() => {
   realtime.reset();
   client = newClient();
   updates = [];
-  since = [];
 });
 
 afterEach(() => {
@@ -85,9 +74,7 @@ describe('chatUpdateConversation', () => {
 
 describe('subscribeToChatUpdates', () => {
   it('joins the private topic after authorising, and refreshes everything once subscribed', async () => {
-    const started = Date.now();
     await subscribe();
-    await jest.advanceTimersByTimeAsync(400);
     const channel = current();
     expect(realtime.authorizations).toEqual(['token-1']);
     expect(channel).toMatchObject({
@@ -97,8 +84,6 @@ describe('subscribeToChatUpdates', () => {
     });
     channel.report('SUBSCRIBED');
     expect(updates).toEqual([undefined]);
-    // What was fetched since the connection attempt began need not be fetched again.
-    expect(since).toEqual([started]);
   });
 
   it('makes no channel for a member id that is not a UUID, and never retries', async () => {
@@ -153,10 +138,6 @@ describe('subscribeToChatUpdates', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(realtime.channels).toHaveLength(2);
     expect(updates).toEqual([]);
-    // The new channel's catch-up covers everything since the reconnect began, the outage included.
-    const reconnected = Date.now() - 10_000;
-    second.report('SUBSCRIBED');
-    expect(since).toEqual([reconnected]);
   });
 
   it('retries after the delay when authorising fails', async () => {
