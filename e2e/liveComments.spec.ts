@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { createMember, signIn } from './chatHelpers';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { goLive } from './liveHelpers';
 
-const UUID = /\/live\/([0-9a-f-]{36})/;
 const POLL = { timeout: 12_000 };
-
-async function goLive(page: Page, title: string): Promise<string> {
-  await openApp(page, '/live');
-  await page.getByTestId('start-live').click();
-  await page.getByTestId('setup-details').click();
-  await page.getByTestId('setup-title').fill(title);
-  await page.getByTestId('setup-details-done').click();
-  await page.getByTestId('go-live').click();
-  await expect(page).toHaveURL(UUID);
-  return UUID.exec(page.url())![1]!;
-}
 
 async function comment(page: Page, body: string) {
   await page.getByTestId('live-comment').fill(body);

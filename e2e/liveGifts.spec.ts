@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { createMember, requestsOf, signIn, type TestMember } from './chatHelpers';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
+import { goLive } from './liveHelpers';
 
-const UUID = /\/live\/([0-9a-f-]{36})/;
 const POLL = { timeout: 15_000 };
 
-async function goLive(page: Page, title: string): Promise<string> {
-  await openApp(page, '/live');
-  await page.getByTestId('start-live').click();
-  await page.getByTestId('setup-details').click();
-  await page.getByTestId('setup-title').fill(title);
-  await page.getByTestId('setup-details-done').click();
-  await page.getByTestId('go-live').click();
-  await expect(page).toHaveURL(UUID);
+/** Starts a room and waits for its comments, where the gift rows show. */
+async function goLiveWithFeed(page: Page, title: string): Promise<string> {
+  const streamId = await goLive(page, title);
   await expect(page.getByTestId('live-comments')).toBeVisible();
-  return UUID.exec(page.url())![1]!;
+  return streamId;
 }
 
 /** The gift commands the member sent, oldest first. */
@@ -48,15 +43,7 @@ test('a viewer sends a gift from the drawer, pays once, and the host sees it arr
   const vik = await createMember(backend, 'Vik', 600);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await signIn(page, hana);
-  await openApp(page, '/live');
-  await page.getByTestId('start-live').click();
-  await page.getByTestId('setup-details').click();
-  await page.getByTestId('setup-title').fill('Gifts tonight');
-  await page.getByTestId('setup-details-done').click();
-  await page.getByTestId('go-live').click();
-  await expect(page).toHaveURL(UUID);
-  const streamId = UUID.exec(page.url())![1]!;
-  await expect(page.getByTestId('live-comments')).toBeVisible();
+  const streamId = await goLiveWithFeed(page, 'Gifts tonight');
   await expect(page.getByTestId('open-gifts')).toHaveCount(0);
 
   const viewer = await newSession();
@@ -134,7 +121,7 @@ test('the quick rose sends the rose, the host plays it once, pins it from the fe
   const hana = await createMember(backend, 'Hana');
   const vik = await createMember(backend, 'Vik', 100);
   await signIn(page, hana);
-  const streamId = await goLive(page, 'Roses tonight');
+  const streamId = await goLiveWithFeed(page, 'Roses tonight');
 
   const viewer = await newSession();
   await signIn(viewer.page, vik);
@@ -187,7 +174,7 @@ test('a gift whose answer is lost is charged once when the same tap is retried, 
   const vik = await createMember(backend, 'Vik', 100);
   const host = await newSession();
   await signIn(host.page, hana);
-  const streamId = await goLive(host.page, 'Letters tonight');
+  const streamId = await goLiveWithFeed(host.page, 'Letters tonight');
 
   // The server takes the first gift, but its answer never reaches the app.
   let lost = false;

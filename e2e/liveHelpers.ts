@@ -3,9 +3,23 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
 import { type TestMember } from './chatHelpers';
-import { expect, type Backend } from './fixtures';
+import { expect, openApp, type Backend } from './fixtures';
 
 const PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
+
+const ROOM_URL = /\/live\/([0-9a-f-]{36})/;
+
+/** Starts a room with this title from the Live tab, as a member does; gives back its stream id. */
+export async function goLive(page: Page, title: string): Promise<string> {
+  await openApp(page, '/live');
+  await page.getByTestId('start-live').click();
+  await page.getByTestId('setup-details').click();
+  await page.getByTestId('setup-title').fill(title);
+  await page.getByTestId('setup-details-done').click();
+  await page.getByTestId('go-live').click();
+  await expect(page).toHaveURL(ROOM_URL);
+  return ROOM_URL.exec(page.url())![1]!;
+}
 
 export type ListedRoom = {
   id: string;

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createMember, requestsOf, signIn, type TestMember } from './chatHelpers';
 import { expect, openApp, test, type Backend } from './fixtures';
-import { listedRooms } from './liveHelpers';
-
-const UUID = /\/live\/([0-9a-f-]{36})/;
+import { goLive, listedRooms } from './liveHelpers';
 
 /** The media page inside the room, once its frame has loaded. */
 async function mediaFrame(page: Page) {
@@ -25,17 +23,6 @@ async function remotePlays(page: Page): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, 400));
     return video.currentTime > before;
   });
-}
-
-async function goLive(page: Page, title: string): Promise<string> {
-  await openApp(page, '/live');
-  await page.getByTestId('start-live').click();
-  await page.getByTestId('setup-details').click();
-  await page.getByTestId('setup-title').fill(title);
-  await page.getByTestId('setup-details-done').click();
-  await page.getByTestId('go-live').click();
-  await expect(page).toHaveURL(UUID);
-  return UUID.exec(page.url())![1]!;
 }
 
 async function tokenRequests(backend: Backend, member: TestMember) {

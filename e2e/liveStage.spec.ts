@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createMember, signIn } from './chatHelpers';
 import { expect, openApp, test } from './fixtures';
-
-const UUID = /\/live\/([0-9a-f-]{36})/;
+import { goLive } from './liveHelpers';
 
 /** How many remote pictures are decoding frames in the room's media page. */
 async function playingRemotes(page: Page): Promise<number> {
@@ -16,17 +15,6 @@ async function playingRemotes(page: Page): Promise<number> {
     return videos.filter((video, i) => video.videoWidth > 0 && video.currentTime > before[i]!)
       .length;
   });
-}
-
-async function goLive(page: Page, title: string): Promise<string> {
-  await openApp(page, '/live');
-  await page.getByTestId('start-live').click();
-  await page.getByTestId('setup-details').click();
-  await page.getByTestId('setup-title').fill(title);
-  await page.getByTestId('setup-details-done').click();
-  await page.getByTestId('go-live').click();
-  await expect(page).toHaveURL(UUID);
-  return UUID.exec(page.url())![1]!;
 }
 
 async function joinRoom(page: Page, streamId: string): Promise<void> {
