@@ -1,14 +1,7 @@
-import { Asset } from 'expo-asset';
 import type { SyntheticEvent } from 'react';
 
+import { pictureAddress } from '@/matching/shared';
 import type { SwipeProfile } from './SwipeProfile';
-
-/** The address of a bundled picture or a picture's source. */
-function addressOf(source: SwipeProfile['photo']): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return Array.isArray(source) ? source[0]?.uri : source.uri;
-}
 
 const showLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
@@ -22,7 +15,7 @@ const showLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
 export function CardPhoto({ source }: { source: SwipeProfile['photo'] }) {
   return (
     <img
-      src={addressOf(source)}
+      src={pictureAddress(source)}
       alt=""
       draggable={false}
       onLoad={showLoaded}

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 import type { SampleProfile } from '@/matching/samples';
+import { Avatar } from '@/matching/shared';
 
 type Props = {
   compact: boolean;
@@ -29,7 +29,6 @@ export const DiscoverRail = memo(function DiscoverRail({
   const size = compact ? 'compact' : 'full';
   const ring = RING[size];
   const circle = { width: ring, height: ring, borderRadius: ring / 2 };
-  const photo = { width: ring - 6, height: ring - 6, borderRadius: (ring - 6) / 2 };
   return (
     <ScrollView
       horizontal
@@ -73,7 +72,7 @@ export const DiscoverRail = memo(function DiscoverRail({
                 { borderColor: first ? colors.primary : colors.borderStrong },
               ]}
             >
-              <Image source={sample.photo} contentFit="cover" style={photo} />
+              <Avatar source={sample.photo} size={ring - 6} />
             </View>
             <Text
               style={[styles.name, { color: first ? colors.foreground : colors.mutedForeground }]}

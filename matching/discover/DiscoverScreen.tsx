@@ -99,11 +99,11 @@ export function DiscoverScreen() {
   // Kept while the card stays the same, so that a draw of the screen leaves the cards as drawn.
   const openCurrent = useCallback(() => openCard(current?.id), [current?.id, openCard]);
   const openNext = useCallback(() => openCard(next?.id), [next?.id, openCard]);
-  // The next card waits, built, under the top one. The first draw builds both; after that the next
-  // card is built in a low-priority draw of its own after the one that asks for it, so that a
-  // swipe's draw only brings the waiting card to the top and drops the flown one. Until then (a
-  // few frames) the top card covers the deck.
-  const [builtNextKey, setBuiltNextKey] = useState<string | null>(nextKey);
+  // The next card waits, built, under the top one. It is built in a low-priority draw of its own
+  // after the one that asks for it (the first draw builds the top card alone, so that it shows
+  // sooner), so that a swipe's draw only brings the waiting card to the top and drops the flown
+  // one. Until then (a few frames) the top card covers the deck.
+  const [builtNextKey, setBuiltNextKey] = useState<string | null>(null);
   useEffect(() => {
     if (nextKey !== builtNextKey) startTransition(() => setBuiltNextKey(nextKey));
   }, [builtNextKey, nextKey]);

@@ -8,6 +8,7 @@ export { CenteredMessage } from './CenteredMessage';
 export { MATCH_LISTS_POLL_MS, useInvitations, useMatchList, useStartedChats } from './matchLists';
 export { inviteEntries, matchEntries, messageEntries, startedChatIds } from './listEntries';
 export type { EntryProfile, InviteEntry, MatchEntry, MessageEntry } from './listEntries';
+export { pictureAddress } from './pictureAddress';
 export { ageOf, bioOf, firstNameOf, firstPhotoOf, profileLine, textOf } from './profileLine';
 export {
   ACTION_NOT_SAVED,

@@ -147,6 +147,8 @@ describe('SwipeCard drag', () => {
 describe('SwipeCard look', () => {
   it.each([
     ['the distance in the locale grouping', sample, true, '1,572 km away'],
+    ['a short distance as it is', { ...sample, distanceKm: 3 }, true, '3 km away'],
+    ['a fractional distance in the locale', { ...sample, distanceKm: 2.5 }, true, '2.5 km away'],
     ['"Open to meet" without a distance', member, true, 'Open to meet'],
     ['the intent when distances are off', sample, false, 'Something serious'],
     ['"Kemmiru member" without an intent', member, false, 'Kemmiru member'],

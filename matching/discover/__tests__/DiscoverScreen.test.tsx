@@ -125,15 +125,13 @@ describe('signed out', () => {
     expect([rowDraws(), messageDraws()]).toEqual([row, message]);
   });
 
-  it('brings up the card that waited under the top one and builds only the card after it', async () => {
+  it('builds the top card first, then the one waiting under it, and after a swipe only the card after it', async () => {
     await show();
-    expect(builds).toHaveLength(2);
-    expect(builds).toEqual(
-      expect.arrayContaining([
-        { id: 'p1', waiting: false },
-        { id: 'p2', waiting: true },
-      ]),
-    );
+    await waitFor(() => expect(builds).toHaveLength(2));
+    expect(builds).toEqual([
+      { id: 'p1', waiting: false },
+      { id: 'p2', waiting: true },
+    ]);
     fireEvent.press(screen.getByTestId('like'));
     await waitFor(() => expect(cardText()).toMatch(/^Theo/));
     await waitFor(() => expect(builds).toHaveLength(3));
