@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useColors } from '@/core/theme';
+import { AvatarPicture } from './AvatarPicture';
 
 export type AvatarProps = {
   /** A picture shipped with the app, a picture URL, or none for an empty circle. */
@@ -14,7 +14,6 @@ export type AvatarProps = {
 /** A round picture. */
 export function Avatar({ source, size, ringColor, ringWidth = 0 }: AvatarProps) {
   const colors = useColors();
-  const picture = typeof source === 'string' ? { uri: source } : source;
   return (
     <View
       style={[
@@ -29,19 +28,11 @@ export function Avatar({ source, size, ringColor, ringWidth = 0 }: AvatarProps) 
         },
       ]}
     >
-      {picture !== null ? (
-        <Image
-          source={picture}
-          style={styles.fill}
-          contentFit="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {source !== null ? <AvatarPicture source={source} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });
