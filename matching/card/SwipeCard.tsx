@@ -36,6 +36,7 @@ import {
   tiltDegrees,
 } from './swipeMath';
 import type { SwipeAction, SwipeProfile } from './SwipeProfile';
+import { SwipeStamp } from './SwipeStamp';
 
 // Fixed for the whole run on purpose: a later window resize does not change how far a swipe goes.
 const { cardWidth: CARD_WIDTH, swipeThreshold: SWIPE_THRESHOLD } = cardMetrics(
@@ -229,30 +230,20 @@ export const SwipeCard = memo(function SwipeCard({
             ) : null}
           </View>
 
-          <Animated.View
-            style={[
-              styles.stamp,
-              styles.likeStamp,
-              { backgroundColor: colors.primary },
-              hidden,
-              likeFade,
-            ]}
-          >
-            <Feather name="heart" size={18} color={colors.primaryForeground} />
-            <Text style={[styles.stampText, { color: colors.primaryForeground }]}>LIKE</Text>
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.stamp,
-              styles.passStamp,
-              { backgroundColor: colors.card },
-              hidden,
-              passFade,
-            ]}
-          >
-            <Feather name="x" size={18} color={colors.foreground} />
-            <Text style={[styles.stampText, { color: colors.foreground }]}>PASS</Text>
-          </Animated.View>
+          <SwipeStamp
+            label="LIKE"
+            icon="heart"
+            color={colors.primaryForeground}
+            background={colors.primary}
+            style={[styles.likeStamp, hidden, likeFade]}
+          />
+          <SwipeStamp
+            label="PASS"
+            icon="x"
+            color={colors.foreground}
+            background={colors.card}
+            style={[styles.passStamp, hidden, passFade]}
+          />
 
           <View style={[styles.bottom, hidden]}>
             <Text style={[styles.name, { color: colors.onPhoto }]} numberOfLines={1}>
@@ -316,20 +307,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   openPressed: { opacity: 0.7 },
-  stamp: {
-    position: 'absolute',
-    top: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    pointerEvents: 'none',
-  },
   likeStamp: { left: 18, transform: [{ rotate: '-10deg' }] },
   passStamp: { right: 18, transform: [{ rotate: '10deg' }] },
-  stampText: { fontFamily: fonts.bold, fontSize: 18, letterSpacing: 2 },
   bottom: {
     position: 'absolute',
     left: 20,
