@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { deliverThenCut, expect, openApp, test } from './fixtures';
 import { createMember, requestsOf, restAs, signIn } from './chatHelpers';
 
 const balanceLine = (coins: number) =>
@@ -75,19 +75,9 @@ test('two members match, chat in real time for 10 coins a message, and a retried
 
   // The server takes the next message but its reply is lost on the way back. Ana leaves the
   // chat, reopens it from Messages and sends the same text again: it is charged once.
-  await page.route(
-    '**/api/matching/messages',
-    async (route) => {
-      await route.fetch({
-        url: route
-          .request()
-          .url()
-          .replace(/^https:\/\/[^/]+/, backend.url),
-      });
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
+  await page.route('**/api/matching/messages', (route) => deliverThenCut(route, backend), {
+    times: 1,
+  });
   await page.getByTestId('real-chat-input').fill('Lost reply');
   await page.getByTestId('real-chat-send').click();
   await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(60));

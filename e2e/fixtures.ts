@@ -4,6 +4,7 @@ import {
   type Browser,
   type BrowserContext,
   type Page,
+  type Route,
 } from '@playwright/test';
 import { request as httpsRequest } from 'node:https';
 import { join } from 'node:path';
@@ -153,6 +154,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Hands a request the app sent to the local backend and then cuts the connection, so the server
+ * acts on it but its answer never reaches the app (the app's origin is the test origin).
+ */
+export async function deliverThenCut(route: Route, backend: Backend) {
+  await route.fetch({
+    url: route
+      .request()
+      .url()
+      .replace(/^https:\/\/[^/]+/, backend.url),
+  });
+  await route.abort('connectionreset');
+}
 
 /** Waits until the app has drawn its first screen. */
 export async function openApp(page: Page, path = '/') {

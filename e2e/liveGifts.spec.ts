@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { createMember, requestsOf, signIn, type TestMember } from './chatHelpers';
-import { expect, test, type Backend } from './fixtures';
+import { deliverThenCut, expect, test, type Backend } from './fixtures';
 import { goLive } from './liveHelpers';
 
 const POLL = { timeout: 15_000 };
@@ -185,13 +185,7 @@ test('a gift whose answer is lost is charged once when the same tap is retried, 
       return;
     }
     lost = true;
-    await route.fetch({
-      url: route
-        .request()
-        .url()
-        .replace(/^https:\/\/[^/]+/, backend.url),
-    });
-    await route.abort('connectionreset');
+    await deliverThenCut(route, backend);
   });
   await signIn(page, vik);
   await page.goto(`/live/${streamId}`);
