@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   type Ref,
@@ -12,6 +12,7 @@ import {
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -59,8 +60,16 @@ export type SwipeCardProps = {
    * again, so the photo is already decoded and on screen when the card above flies off.
    */
   waiting?: boolean;
+  /**
+   * What the card stands for in its owner's deck. A new value makes it a fresh card at rest: the
+   * owner can move one card from profile to profile instead of building a new one for each. A
+   * flight under way still reports, into the deal it started in; a drag under way lets go.
+   */
+  deal?: string;
   ref?: Ref<SwipeCardHandle>;
 };
+
+type CardOwner = { deal?: string; onSwiped: (action: SwipeAction) => void };
 
 /**
  * One card of the Discover deck. Dragged past the threshold, or told to through `fling`, it flies
@@ -72,6 +81,7 @@ export const SwipeCard = memo(function SwipeCard({
   showDistance,
   onOpen,
   waiting = false,
+  deal,
   ref,
 }: SwipeCardProps) {
   const colors = useColors();
@@ -82,12 +92,35 @@ export const SwipeCard = memo(function SwipeCard({
   const panStartX = useSharedValue(0);
   const panStartY = useSharedValue(0);
 
-  // A fling reports to the owner's current callback even if the owner redrew during the flight.
-  const latestOnSwiped = useRef(onSwiped);
-  useEffect(() => {
-    latestOnSwiped.current = onSwiped;
+  // A fling reports to the owner's latest callback for the deal it was flung in, even if the owner
+  // redrew during the flight or has dealt the card something else since.
+  const owner = useRef<CardOwner>({ deal, onSwiped });
+  const previousOwner = useRef<CardOwner | null>(null);
+  // Counts deals, so that a drag that began before the latest one leaves the card alone.
+  const deals = useRef(0);
+  const dealNumber = useSharedValue(0);
+  const panDealNumber = useSharedValue(0);
+  useLayoutEffect(() => {
+    const seen = owner.current;
+    if (seen.deal === deal) {
+      seen.onSwiped = onSwiped;
+      return;
+    }
+    previousOwner.current = seen;
+    owner.current = { deal, onSwiped };
+    deals.current += 1;
+    dealNumber.set(deals.current);
+    // Cancelling a flight ends it here, and it reports as if it had landed.
+    cancelAnimation(x);
+    cancelAnimation(y);
+    x.set(0);
+    y.set(0);
+    flung.set(false);
   });
-  const report = useCallback((action: SwipeAction) => latestOnSwiped.current(action), []);
+  const report = useCallback((action: SwipeAction, flungIn: string | undefined) => {
+    const target = [owner.current, previousOwner.current].find((o) => o?.deal === flungIn);
+    target?.onSwiped(action);
+  }, []);
 
   const startFling = useCallback(
     (action: SwipeAction) => {
@@ -99,11 +132,11 @@ export const SwipeCard = memo(function SwipeCard({
       y.set(withTiming(target.y, { duration: FLING_MS }));
       x.set(
         withTiming(target.x, { duration: FLING_MS }, () => {
-          scheduleOnRN(report, action);
+          scheduleOnRN(report, action, deal);
         }),
       );
     },
-    [flung, report, x, y],
+    [deal, flung, report, x, y],
   );
 
   useImperativeHandle(
@@ -115,12 +148,12 @@ export const SwipeCard = memo(function SwipeCard({
   const follow = useCallback(
     (event: { absoluteX: number; absoluteY: number }) => {
       'worklet';
-      if (flung.get()) return;
+      if (flung.get() || panDealNumber.get() !== dealNumber.get()) return;
       const at = dragPosition(event.absoluteX - panStartX.get(), event.absoluteY - panStartY.get());
       x.set(at.x);
       y.set(at.y);
     },
-    [flung, panStartX, panStartY, x, y],
+    [dealNumber, flung, panDealNumber, panStartX, panStartY, x, y],
   );
 
   const pan = useMemo(() => {
@@ -147,6 +180,7 @@ export const SwipeCard = memo(function SwipeCard({
           }
         })
         .onBegin((event) => {
+          panDealNumber.set(dealNumber.get());
           panStartX.set(event.absoluteX);
           panStartY.set(event.absoluteY);
         })
@@ -155,7 +189,7 @@ export const SwipeCard = memo(function SwipeCard({
         .onStart(follow)
         .onUpdate(follow)
         .onEnd((event, success) => {
-          if (flung.get()) return;
+          if (flung.get() || panDealNumber.get() !== dealNumber.get()) return;
           const action = success
             ? releaseAction(event.absoluteX - panStartX.get(), SWIPE_THRESHOLD)
             : null;
@@ -167,7 +201,19 @@ export const SwipeCard = memo(function SwipeCard({
           }
         })
     );
-  }, [flung, follow, panStartX, panStartY, startFling, touchStartX, waiting, x, y]);
+  }, [
+    dealNumber,
+    flung,
+    follow,
+    panDealNumber,
+    panStartX,
+    panStartY,
+    startFling,
+    touchStartX,
+    waiting,
+    x,
+    y,
+  ]);
 
   const cardMotion = useAnimatedStyle(() => ({
     transform: [
@@ -192,7 +238,7 @@ export const SwipeCard = memo(function SwipeCard({
   const hidden = waiting && styles.hidden;
 
   return (
-    <View style={[styles.slot, waiting && styles.waiting]}>
+    <View style={[styles.slot, waiting ? styles.waiting : styles.front]}>
       <GestureDetector gesture={pan}>
         <Animated.View
           testID={waiting ? undefined : 'swipe-card'}
@@ -272,6 +318,8 @@ const styles = StyleSheet.create({
   slot: { ...StyleSheet.absoluteFill },
   // The next card peeking out under the top one.
   waiting: { opacity: 0.5, transform: [{ translateY: 8 }, { scale: 0.94 }], pointerEvents: 'none' },
+  // Cards keep their order among their siblings as they move up the deck; the top one draws over.
+  front: { zIndex: 1 },
   hidden: { display: 'none' },
   clear: { opacity: 0 },
   card: {

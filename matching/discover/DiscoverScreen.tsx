@@ -17,6 +17,7 @@ import { DiscoverMessage } from './DiscoverMessage';
 import { DiscoverNotices } from './DiscoverNotices';
 import { DiscoverRail } from './DiscoverRail';
 import { locationSummary } from './locationSummary';
+import { useCardSlots } from './useCardSlots';
 import { useDiscoverDeck } from './useDiscoverDeck';
 
 /** Windows shorter than this draw the rail smaller. */
@@ -99,14 +100,17 @@ export function DiscoverScreen() {
   // Kept while the card stays the same, so that a draw of the screen leaves the cards as drawn.
   const openCurrent = useCallback(() => openCard(current?.id), [current?.id, openCard]);
   const openNext = useCallback(() => openCard(next?.id), [next?.id, openCard]);
-  // The next card waits, built, under the top one. It is built in a low-priority draw of its own
-  // after the one that asks for it (the first draw builds the top card alone, so that it shows
-  // sooner), so that a swipe's draw only brings the waiting card to the top and drops the flown
-  // one. Until then (a few frames) the top card covers the deck.
+  // The next card waits, built, under the top one. The first time, it is built in a low-priority
+  // draw of its own after the one that asks for it, so that the first draw builds the top card
+  // alone and shows it sooner. Until then (a few frames) the top card covers the deck.
   const [builtNextKey, setBuiltNextKey] = useState<string | null>(null);
   useEffect(() => {
     if (nextKey !== builtNextKey) startTransition(() => setBuiltNextKey(nextKey));
   }, [builtNextKey, nextKey]);
+
+  // The deck's two cards move from profile to profile: a swipe brings the waiting card to the top
+  // and deals the flown one the card after, so no card is built or dropped on a swipe.
+  const slots = useCardSlots(cardKey, nextKey, builtNextKey === nextKey);
 
   const emptyKind =
     mode === 'profile-required' || mode === 'opt-in' ? mode : current ? null : 'no-samples';
@@ -146,26 +150,22 @@ export function DiscoverScreen() {
       <View style={[styles.shell, { backgroundColor: colors.card, borderRadius: colors.radius }]}>
         <View style={styles.deck}>
           {current && cardKey ? (
-            <>
-              {next && nextKey && builtNextKey === nextKey ? (
+            slots.map((key, place) => {
+              const top = key === cardKey;
+              const profile = top ? current : next;
+              return key === null || profile === null ? null : (
                 <SwipeCard
-                  key={nextKey}
-                  waiting
-                  profile={next}
+                  key={place}
+                  deal={key}
+                  waiting={!top}
+                  ref={top ? cardRef : undefined}
+                  profile={profile}
                   showDistance={prefs.showDistance}
                   onSwiped={onSwiped}
-                  onOpen={openNext}
+                  onOpen={top ? openCurrent : openNext}
                 />
-              ) : null}
-              <SwipeCard
-                key={cardKey}
-                ref={cardRef}
-                profile={current}
-                showDistance={prefs.showDistance}
-                onSwiped={onSwiped}
-                onOpen={openCurrent}
-              />
-            </>
+              );
+            })
           ) : emptyKind ? (
             <DiscoverEmptyState
               kind={emptyKind}

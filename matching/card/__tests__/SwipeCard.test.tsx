@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -211,5 +211,40 @@ describe('SwipeCard waiting under the top card', () => {
     drag(T + 1);
     await settle();
     expect(onSwiped.mock.calls).toEqual([['like']]);
+  });
+});
+
+describe('SwipeCard dealt another profile', () => {
+  function redeal(ref: ReturnType<typeof renderCard>['ref'], rerender: (ui: ReactElement) => void) {
+    const later = jest.fn();
+    rerender(
+      <SwipeCard ref={ref} deal="b" profile={sample} onSwiped={later} showDistance={false} />,
+    );
+    return later;
+  }
+
+  it('comes back to rest as a fresh card that flings again, into the new deal', async () => {
+    const { ref, onSwiped, rerender } = renderCard({ deal: 'a' });
+    act(() => ref.current?.fling('like'));
+    await settle();
+    const later = redeal(ref, rerender);
+    await act(async () => undefined);
+    expect(screen.getByText('Lina, 27')).toBeOnTheScreen();
+    expect(motion().transform).toEqual([{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }]);
+    drag(-(T + 1));
+    await settle();
+    expect(onSwiped.mock.calls).toEqual([['like']]);
+    expect(later.mock.calls).toEqual([['pass']]);
+  });
+
+  it('ends a flight under way at rest; the flight reports once, into the deal it was flung in', async () => {
+    const { ref, onSwiped, rerender } = renderCard({ deal: 'a' });
+    act(() => ref.current?.fling('pass'));
+    advance(100);
+    const later = redeal(ref, rerender);
+    await settle();
+    expect(motion().transform[0].translateX).toBe(0);
+    expect(onSwiped.mock.calls).toEqual([['pass']]);
+    expect(later).not.toHaveBeenCalled();
   });
 });

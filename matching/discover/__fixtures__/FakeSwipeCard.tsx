@@ -1,24 +1,34 @@
 // Stands in for the swipe card in screen tests: `fling` reports at once, but unlike the real card
 // it does not guard against a second fling, so the screen's own guard is what a test sees.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { SwipeCardProps, SwipeAction } from '@/matching/card';
 
 export const flings: { id: string; action: SwipeAction }[] = [];
-/** Every card built, in order: its profile and whether it was built waiting under the top one. */
-export const builds: { id: string; waiting: boolean }[] = [];
+/**
+ * Every profile dealt to a card, in order: whether the card was built for it (or had shown another
+ * profile before) and whether it waited under the top one.
+ */
+export const deals: { id: string; built: boolean; waiting: boolean }[] = [];
 
-export function SwipeCard({ profile, onSwiped, onOpen, waiting, ref }: SwipeCardProps) {
-  const [flung, setFlung] = useState(false);
-  useState(() => builds.push({ id: profile.id, waiting: waiting === true }));
+export function SwipeCard({ profile, onSwiped, onOpen, waiting, deal, ref }: SwipeCardProps) {
+  // As the real card: a new deal is a fresh card.
+  const [flungIn, setFlungIn] = useState<{ deal?: string } | null>(null);
+  const flung = flungIn !== null && flungIn.deal === deal;
+  const dealt = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    deals.push({ id: profile.id, built: dealt.current === undefined, waiting: waiting === true });
+    dealt.current = deal;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deal]);
   const latest = useRef(onSwiped);
   useEffect(() => {
     latest.current = onSwiped;
   });
   const fling = (action: SwipeAction) => {
     flings.push({ id: profile.id, action });
-    setFlung(true);
+    setFlungIn({ deal });
     // The real card reports when its flight ends, a turn later.
     setTimeout(() => latest.current(action), 0);
   };

@@ -20,7 +20,7 @@ import {
 import { NotificationProvider } from '@/notifications';
 import { STEPS } from '@/profile/STEPS';
 import { installDiscoverServer, type DiscoverServer } from '../__fixtures__/discoverServer';
-import { builds, flings } from '../__fixtures__/FakeSwipeCard';
+import { deals, flings } from '../__fixtures__/FakeSwipeCard';
 import { DiscoverActionRow } from '../DiscoverActionRow';
 import { DiscoverMessage } from '../DiscoverMessage';
 import { DiscoverScreen } from '../DiscoverScreen';
@@ -73,7 +73,7 @@ beforeEach(async () => {
   router.push.mockClear();
   haptic.mockClear();
   flings.length = 0;
-  builds.length = 0;
+  deals.length = 0;
 });
 
 afterEach(() => {
@@ -125,17 +125,21 @@ describe('signed out', () => {
     expect([rowDraws(), messageDraws()]).toEqual([row, message]);
   });
 
-  it('builds the top card first, then the one waiting under it, and after a swipe only the card after it', async () => {
+  it('builds the top card first, then the one waiting under it; a swipe builds no card', async () => {
     await show();
-    await waitFor(() => expect(builds).toHaveLength(2));
-    expect(builds).toEqual([
-      { id: 'p1', waiting: false },
-      { id: 'p2', waiting: true },
+    await waitFor(() => expect(deals).toHaveLength(2));
+    expect(deals).toEqual([
+      { id: 'p1', built: true, waiting: false },
+      { id: 'p2', built: true, waiting: true },
     ]);
     fireEvent.press(screen.getByTestId('like'));
     await waitFor(() => expect(cardText()).toMatch(/^Theo/));
-    await waitFor(() => expect(builds).toHaveLength(3));
-    expect(builds[2]).toEqual({ id: 'p3', waiting: true });
+    await waitFor(() => expect(deals).toHaveLength(3));
+    // The flown card waits again, dealt the card after.
+    expect(deals[2]).toEqual({ id: 'p3', built: false, waiting: true });
+    fireEvent.press(screen.getByTestId('like'));
+    await waitFor(() => expect(deals).toHaveLength(4));
+    expect(deals[3]).toEqual({ id: 'p4', built: false, waiting: true });
   });
 
   it('shows the empty state when the device filters exclude every sample; reset keeps it', async () => {
