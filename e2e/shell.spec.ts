@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
 test.use({ webBuild: 'sample' });
@@ -20,6 +22,33 @@ test('opens on Discover with the five tabs, each opening its screen', async ({ p
     await page.getByTestId(`tab-${name}`).click();
     await expect(page).toHaveURL(new RegExp(`${path === '/' ? '/$' : path}$`));
     await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test.describe('the faces', () => {
+  for (const [outcome, settle, failures] of [
+    ['load', (route: Route) => route.continue(), null],
+    ['fail to load', (route: Route) => route.abort(), /Failed to load resource: net::ERR_FAILED/],
+  ] as const) {
+    test(`nothing shows until they ${outcome}; then Discover opens`, async ({
+      page,
+      consoleWatch,
+    }) => {
+      if (failures) consoleWatch.allow(failures);
+      const held: Route[] = [];
+      let holding = true;
+      await page.route('**/Inter_*', (route) => (holding ? held.push(route) : settle(route)));
+      await page.goto('/');
+      // The app is there, built, but none of it is drawn.
+      await expect(page.getByTestId('like')).toBeAttached();
+      await expect(page.getByTestId('like')).toBeHidden();
+      await expect(page.getByTestId('tab-index')).toBeHidden();
+      expect(held.length).toBeGreaterThan(0);
+      holding = false;
+      await Promise.all(held.map(settle));
+      await expect(page.getByTestId('tab-index')).toBeVisible();
+      await expect(page.getByTestId('swipe-card')).toBeVisible();
+    });
   }
 });
 

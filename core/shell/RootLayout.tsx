@@ -10,8 +10,8 @@ import { FONT_FACES, useColors } from '@/core/theme';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,6 +32,11 @@ const ChatRealtimeSync: ChatModule['ChatRealtimeSync'] | null =
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('@/matching/chat') as ChatModule).ChatRealtimeSync;
 
+// In the browser the tree is built while the faces load and left out of the page until they
+// settle, so that the first draw only has to show it. Phones keep the splash screen up and build
+// it after.
+const BUILD_WHILE_FONTS_LOAD = Platform.OS === 'web';
+
 /** The app's one query cache; every query states its own retry, stale time and polling. */
 export const queryClient = new QueryClient();
 
@@ -43,11 +48,15 @@ export function RootLayout() {
     if (settled) SplashScreen.hideAsync().catch(() => undefined);
   }, [settled]);
 
-  if (!settled) return null;
-  return <AppTree />;
+  if (!settled && !BUILD_WHILE_FONTS_LOAD) return null;
+  return (
+    <View style={[styles.root, !settled && styles.hidden]}>
+      <AppTree />
+    </View>
+  );
 }
 
-function AppTree() {
+const AppTree = memo(function AppTree() {
   const colors = useColors();
   const [safeArea] = useState(initialSafeAreaMetrics);
   return (
@@ -74,6 +83,6 @@ function AppTree() {
       </ErrorBoundary>
     </SafeAreaProvider>
   );
-}
+});
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { display: 'none' } });
