@@ -73,7 +73,7 @@ type CardOwner = { deal?: string; onSwiped: (action: SwipeAction) => void };
 
 /**
  * One card of the Discover deck. Dragged past the threshold, or told to through `fling`, it flies
- * off and reports "like" or "pass" once; after that it is inert and the owner shows a new card.
+ * off and reports "like" or "pass" once; after that it is inert until its owner deals it again.
  */
 export const SwipeCard = memo(function SwipeCard({
   profile,
