@@ -1,7 +1,7 @@
 // Loaded for its one-time effect: the REST client's base URL and token source.
 import '@/core/account';
 import { useRouter } from 'expo-router';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '@/core/device';
@@ -100,17 +100,9 @@ export function DiscoverScreen() {
   // Kept while the card stays the same, so that a draw of the screen leaves the cards as drawn.
   const openCurrent = useCallback(() => openCard(current?.id), [current?.id, openCard]);
   const openNext = useCallback(() => openCard(next?.id), [next?.id, openCard]);
-  // The next card waits, built, under the top one. The first time, it is built in a low-priority
-  // draw of its own after the one that asks for it, so that the first draw builds the top card
-  // alone and shows it sooner. Until then (a few frames) the top card covers the deck.
-  const [builtNextKey, setBuiltNextKey] = useState<string | null>(null);
-  useEffect(() => {
-    if (nextKey !== builtNextKey) startTransition(() => setBuiltNextKey(nextKey));
-  }, [builtNextKey, nextKey]);
-
   // The deck's two cards move from profile to profile: a swipe brings the waiting card to the top
   // and deals the flown one the card after, so no card is built or dropped on a swipe.
-  const slots = useCardSlots(cardKey, nextKey, builtNextKey === nextKey);
+  const slots = useCardSlots(cardKey, nextKey);
 
   const emptyKind =
     mode === 'profile-required' || mode === 'opt-in' ? mode : current ? null : 'no-samples';

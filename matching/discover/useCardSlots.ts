@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** The deck's two card places: what each one is dealt (a card key), or nothing. */
 export type CardSlots = readonly [string | null, string | null];
@@ -26,11 +26,21 @@ export function dealCardSlots(
   return dealt[0] === slots[0] && dealt[1] === slots[1] ? slots : dealt;
 }
 
-/** The card places of a deck whose top and next cards are `top` and `next`, kept across draws. */
-export function useCardSlots(top: string | null, next: string | null, buildNext: boolean) {
+/**
+ * The card places of a deck whose top and next cards are `top` and `next`, kept across draws.
+ * A place that holds nothing yet is filled in a low-priority draw of its own after the one that
+ * asks for it, so that the first draw builds the top card alone and shows it sooner; until then
+ * (a few frames) the top card covers the deck.
+ */
+export function useCardSlots(top: string | null, next: string | null): CardSlots {
   const [slots, setSlots] = useState<CardSlots>(EMPTY);
-  const dealt = dealCardSlots(slots, top, next, buildNext);
+  const [buildable, setBuildable] = useState<string | null>(null);
+  const dealt = dealCardSlots(slots, top, next, buildable === next);
   // Stored during the draw, so the draw that moves the deck deals its cards at once.
   if (dealt !== slots) setSlots(dealt);
+  const nextUnbuilt = next !== null && !dealt.includes(next);
+  useEffect(() => {
+    if (nextUnbuilt) startTransition(() => setBuildable(next));
+  }, [next, nextUnbuilt]);
   return dealt;
 }
