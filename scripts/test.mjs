@@ -6,10 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Node 20's test runner takes files, not folders.
-const backendTests = readdirSync(join(root, 'dev-backend', 'tests'))
+// Node 20's test runner takes files, not folders; each test sits beside what it tests.
+const backendTests = readdirSync(join(root, 'dev-backend'), { recursive: true })
   .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => join('dev-backend', 'tests', name));
+  .sort()
+  .map((name) => join('dev-backend', name));
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
