@@ -1,4 +1,5 @@
-// The whole check: types, lint, SDK versions, unit tests, backend tests and browser tests.
+// The whole check: types, lint, import circles, SDK versions, unit tests, backend tests and browser
+// tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +17,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['import circles', 'node', ['scripts/importCircles.mjs']],
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   // Each test file starts its own in-memory database (about half a gigabyte), so run a few at a time.
