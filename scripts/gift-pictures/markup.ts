@@ -35,17 +35,3 @@ export function specSvg(spec: GiftArtSpec, size: number, shaded: boolean): strin
     shaded ? `<defs>${SOFT_SHADING}</defs><g filter="url(#soft)">${inner}</g>` : inner
   }</svg>`;
 }
-
-/** A drawing placed inside a larger SVG, with its own gradient prefix. */
-export function placedDrawing(
-  key: string,
-  prefix: string,
-  x: number,
-  y: number,
-  size: number,
-): string {
-  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 100 100">${drawingMarkup(
-    specOf(key),
-    prefix,
-  )}</svg>`;
-}

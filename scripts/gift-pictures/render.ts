@@ -3,24 +3,23 @@
 //   assets/gifts/realistic/{lion,galaxy}-{entrance,poster}.webp   the two entrances and their stills
 //   assets/gifts/realistic/rose-shortcut.webp   the pink rose of the live room's quick rose
 //   gifts/art/giftPictureFiles.ts          the static map of those pictures (Metro needs literal requires)
-//   art-review/contact-sheet.png           every drawing at 148 and 20 px with its name (not committed)
+//   art-review/contact-sheet.png           the contact sheet of the pictures (contactSheet.ts; not committed)
 //
 // Run: npx tsx scripts/gift-pictures/render.ts [--sheet] (--sheet writes the contact sheet only)
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
-import { GIFT_ART_SPECS } from '../../gifts/art/drawings';
 import { GIFT_CATALOG } from '../../gifts/catalog/GIFT_CATALOG';
 import { P } from '../../gifts/art/kit';
-import { drawingSvg, placedDrawing, specOf, specSvg } from './markup';
+import { DEFAULT_SHEET, writeContactSheet } from './contactSheet';
+import { drawingSvg, specOf, specSvg } from './markup';
 import { ENTRANCE_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from './scenes';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 const pictureDir = join(root, 'assets', 'gifts', 'realistic');
-const reviewDir = join(root, 'art-review');
 const FONT = join(root, 'node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf');
 
 const PICTURE_PX = 256;
@@ -89,37 +88,14 @@ async function renderEntrances() {
   }
 }
 
-async function writeContactSheet() {
-  const names = new Map(GIFT_CATALOG.map((entry) => [entry.artwork as string, entry.name]));
-  const keys = [...GIFT_ART_SPECS.keys()];
-  const columns = 10;
-  const tileW = 190;
-  const tileH = 184;
-  const rows = Math.ceil(keys.length / columns);
-  const tiles = keys.map((key, index) => {
-    const x = (index % columns) * tileW;
-    const y = Math.floor(index / columns) * tileH;
-    const label = (names.get(key) ?? key).replace(/&/g, '&amp;');
-    return [
-      `<rect x="${x + 3}" y="${y + 3}" width="${tileW - 6}" height="${tileH - 6}" rx="10" fill="#221832"/>`,
-      placedDrawing(key, `t${index}a`, x + 8, y + 8, 148),
-      placedDrawing(key, `t${index}b`, x + 160, y + 10, 20),
-      `<text x="${x + 12}" y="${y + 172}" font-size="13" fill="#f2f2f8">${index + 1}. ${label}</text>`,
-    ].join('');
-  });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${columns * tileW}" height="${rows * tileH}"><rect width="100%" height="100%" fill="#120c1c"/>${tiles.join('')}</svg>`;
-  mkdirSync(reviewDir, { recursive: true });
-  writeFileSync(join(reviewDir, 'contact-sheet.png'), rasterise(svg));
-  console.log(`contact sheet of ${keys.length} drawings in art-review/contact-sheet.png`);
-}
-
 async function main() {
-  const sheetOnly = process.argv.includes('--sheet');
-  await writeContactSheet();
-  if (sheetOnly) return;
-  await renderPictures();
-  await writeArtworkMap();
-  await renderEntrances();
+  if (!process.argv.includes('--sheet')) {
+    await renderPictures();
+    await writeArtworkMap();
+    await renderEntrances();
+  }
+  const count = await writeContactSheet();
+  console.log(`contact sheet of ${count} pictures in ${relative(root, DEFAULT_SHEET)}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { GIFT_ART_SPECS, REQUESTED_SPECS, giftArtSpecFor } from '@/gifts/art/drawings';
 import { FIX, H, INK, P, STAR, makeKit, shapesFor, type ArtNode } from '@/gifts/art/kit';
+import { mirrored } from '@/gifts/art/drawings/shapePaths';
 import { GIFT_CATALOG, hasGiftArt } from '@/gifts/catalog';
 
 const vertices = (d: string) =>
@@ -46,6 +47,21 @@ describe('H', () => {
   it('writes scaled numbers in full', () => {
     expect(H(50, 76, 0.36)).toContain('M50 87.52 ');
   });
+});
+
+describe('mirrored', () => {
+  it('reflects every x across the middle of the box and keeps every y', () => {
+    expect(mirrored('M10 20 L30.5 40 C0 1 2.25 3 100 50 Z')).toBe(
+      'M90 20 L69.5 40 C100 1 97.75 3 0 50 Z',
+    );
+  });
+
+  it.each(['M10 20 A5 5 0 1 1 20 20', 'M10 20 H30', 'm10 20 l5 5'])(
+    'refuses %j, whose numbers are not x, y pairs',
+    (d) => {
+      expect(() => mirrored(d)).toThrow();
+    },
+  );
 });
 
 describe('makeKit', () => {
@@ -159,6 +175,25 @@ describe('the drawing table', () => {
         .map((n) => n.props.r),
     ).toEqual([3.5, 3.5]);
     expect(flatten(cub).filter((n) => n.props.fill === '#ff9fb8')).toHaveLength(2);
+  });
+
+  it('draws Leon and Lion as a lion and a smaller cub beside it', () => {
+    const manes = flatten(shapesOf('art_leon_and_lion'))
+      .filter((n) => n.type === 'path' && String(n.props.fill).startsWith('url('))
+      .map((n) => vertices(String(n.props.d)))
+      .filter((points) => points.length >= 22)
+      .map((points) => {
+        const xs = points.map(([x]) => x ?? 0);
+        return {
+          tips: points.length / 2,
+          left: Math.min(...xs),
+          width: Math.max(...xs) - Math.min(...xs),
+        };
+      });
+    expect(manes.map((mane) => mane.tips)).toEqual([18, 11]);
+    const [lion, cub] = manes;
+    expect(lion!.width).toBeGreaterThan(cub!.width * 1.5);
+    expect(cub!.left).toBeGreaterThan(lion!.left + lion!.width / 2);
   });
 
   it('paints the universe ring behind and in front of the planet', () => {

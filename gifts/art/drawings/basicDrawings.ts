@@ -1,26 +1,10 @@
 import { H, INK, STAR, type ArtKit, type ArtNode } from '../kit';
 
 import { lionFace } from './lionFace';
-import { around, ring, twinkle } from './shapePaths';
+import { sportsCar } from './sportsCar';
+import { around, mirrored, ring, twinkle } from './shapePaths';
 
 type Draw = (k: ArtKit) => ArtNode[];
-
-/** A low sports car; the golden one shares it. */
-export const sportsCar = (k: ArtKit, body: string, glass: string): ArtNode[] => [
-  k.p(
-    'M6 72 C6 62 12 58 24 56 L38 44 C42 41 48 40 56 40 L68 41 C75 43 80 50 84 55 C92 57 95 63 95 72 Z',
-    body,
-  ),
-  k.p('M41 47 L55 44 L55 56 L32 56 Z', glass),
-  k.p('M59 44 L67 44 C71 46 75 51 77 56 L59 56 Z', glass),
-  k.ln('M10 64 L90 64', '#ffffff', 1.6, 0.45),
-  k.c(28, 74, 10, 'D'),
-  k.c(74, 74, 10, 'D'),
-  k.c(28, 74, 4, 'S'),
-  k.c(74, 74, 4, 'S'),
-  k.e(89, 62, 3, 2, 'G'),
-  k.gl(30, 58, 7, 2.5, -10),
-];
 
 export const BASIC_DRAWINGS = {
   generic: (k) => [
@@ -326,19 +310,36 @@ export const BASIC_DRAWINGS = {
     k.p(H(26, 30, 0.24), 'B'),
     k.gl(44, 34, 8, 4),
   ],
-  art_butterfly: (k) => [
-    k.e(32, 38, 19, 15, 'A', -30),
-    k.e(68, 38, 19, 15, 'A', 30),
-    k.e(36, 64, 13, 11, 'B', 30),
-    k.e(64, 64, 13, 11, 'B', -30),
-    k.dot(30, 36, 5, '#ffffff'),
-    k.dot(70, 36, 5, '#ffffff'),
-    k.dot(36, 65, 3, '#ffb3cf'),
-    k.dot(64, 65, 3, '#ffb3cf'),
-    k.r(47, 30, 6, 44, 3, 'D'),
-    k.ln('M48 31 C44 22 40 18 36 16 M52 31 C56 22 60 18 64 16', INK, 1.8),
-    k.gl(26, 32, 5, 3),
-  ],
+  art_butterfly: (k) => {
+    const forewing =
+      'M47 40 C40 26 28 14 14 12 C6 11 4 18 6 26 C8 36 16 46 28 50 C36 52 43 50 47 46 Z';
+    const hindwing =
+      'M47 50 C38 50 26 54 20 62 C14 70 16 82 26 84 C34 86 42 78 45 70 C47 64 48 56 47 50 Z';
+    const vein = 'M46 42 C36 34 24 24 14 18 M46 44 C36 42 22 38 10 30 M46 52 C38 58 30 66 24 76';
+    return [
+      k.p(hindwing, 'B'),
+      k.p(mirrored(hindwing), 'B'),
+      k.p(forewing, 'A'),
+      k.p(mirrored(forewing), 'A'),
+      k.ln(vein, INK, 1.4, 0.35),
+      k.ln(mirrored(vein), INK, 1.4, 0.35),
+      k.dot(14, 20, 3.2, '#ffffff'),
+      k.dot(86, 20, 3.2, '#ffffff'),
+      k.dot(10, 28, 2.2, '#ffffff'),
+      k.dot(90, 28, 2.2, '#ffffff'),
+      k.dot(28, 76, 4, '#ffb3cf'),
+      k.dot(72, 76, 4, '#ffb3cf'),
+      k.e(50, 62, 3.4, 14, 'D'),
+      k.e(50, 42, 4.2, 8, 'D'),
+      k.c(50, 31, 4.6, 'D'),
+      k.ln('M48.5 28 C46 20 42 15 37 13 M51.5 28 C54 20 58 15 63 13', '#8b4fe0', 2),
+      k.dot(37, 13, 2.6, '#8b4fe0'),
+      k.dot(63, 13, 2.6, '#8b4fe0'),
+      k.gl(49, 40, 1.2, 4, 0),
+      k.gl(22, 24, 6, 3, -35),
+      k.gl(78, 24, 6, 3, 35),
+    ];
+  },
   art_lips: (k) => [
     k.p('M8 52 C20 36 32 30 41 33 C45 35 48 38 50 38 C52 38 55 35 59 33 C68 30 80 36 92 52 Z', 'A'),
     k.p('M8 52 L92 52 C82 72 66 80 50 80 C34 80 18 72 8 52 Z', 'A'),

@@ -1,8 +1,8 @@
 import { H, INK, STAR, type ArtKit, type ArtNode } from '../kit';
 
-import { sportsCar } from './basicDrawings';
 import { lionFace } from './lionFace';
 import { ring, twinkle } from './shapePaths';
+import { sportsCar } from './sportsCar';
 
 type Draw = (k: ArtKit) => ArtNode[];
 
@@ -88,16 +88,26 @@ export const REQUESTED_DRAWINGS = {
     k.c(50, 14, 5, 'R'),
     k.gl(40, 26, 7, 4),
   ],
-  art_finger_heart: (k) => [
-    k.p(H(62, 20, 0.4), 'B'),
-    k.p(H(28, 26, 0.22), 'B'),
-    k.r(30, 52, 40, 38, 15, 'A'),
-    k.ln('M38 62 L62 62 M38 72 L62 72', '#7d5214', 1.4, 0.6),
-    k.e(44, 46, 7, 17, 'A', -28),
-    k.e(57, 42, 7, 18, 'A', 22),
-    k.e(46, 33, 4, 4, 'A'),
-    k.gl(38, 60, 3, 6, 0),
-  ],
+  art_finger_heart: (k) => {
+    // The index finger and the thumb are thick strokes on a darker rim, so they part where they cross.
+    const finger = (d: string, width: number) => [
+      k.ln(d, '#7d5214', width + 2.4),
+      k.s(d, 'A', width),
+    ];
+    return [
+      k.p(H(56, 13, 0.28), 'B'),
+      k.gl(50, 8, 2.6, 1.4),
+      k.r(38, 50, 36, 42, 15, 'A'),
+      ...finger('M61 56 C61 44 57 34 48 25', 11),
+      k.r(28, 57, 34, 11, 5.5, 'A'),
+      k.r(28, 68, 34, 11, 5.5, 'A'),
+      k.r(30, 79, 31, 10, 5, 'A'),
+      ...finger('M37 58 C43 46 52 36 64 29', 10.5),
+      k.e(49.5, 27, 2.4, 3, 'S', -40),
+      k.e(63, 29.5, 3.2, 2.3, 'S', -35),
+      k.gl(70, 68, 2.5, 7, 0),
+    ];
+  },
   art_doughnut: (k) => [
     k.s(ring(50, 54, 23), 'B', 22),
     k.s(ring(50, 53, 22), 'A', 15),
@@ -363,30 +373,57 @@ export const REQUESTED_DRAWINGS = {
   ],
   art_golden_sports_car: (k) => [
     ...sportsCar(k, 'A', 'B'),
-    k.p(STAR(50, 20, 10, 4.2, 5), 'A'),
-    k.p(twinkle(78, 22, 6), 'A'),
-    k.p(twinkle(22, 28, 5), 'A'),
+    k.gl(76, 62, 8, 1.2, 2),
+    k.p(twinkle(14, 53, 5), 'S'),
+    k.p(STAR(50, 22, 10, 4.2, 5), 'A'),
+    k.p(twinkle(78, 26, 6), 'A'),
+    k.p(twinkle(22, 32, 5), 'A'),
   ],
-  art_zeus: (k) => [
-    k.c(26, 78, 14, 'A'),
-    k.c(74, 80, 12, 'A'),
-    k.r(18, 80, 64, 14, 7, 'A'),
-    k.c(50, 40, 20, 'G'),
-    k.p(
-      'M30 44 C30 60 38 74 50 78 C62 74 70 60 70 44 C66 52 60 56 50 56 C40 56 34 52 30 44 Z',
-      'S',
-    ),
-    k.p('M40 56 C44 52 48 54 50 56 C52 54 56 52 60 56 C56 58 44 58 40 56 Z', 'S'),
-    k.s('M30 30 C34 20 42 16 50 16 C58 16 66 20 70 30', 'N', 5),
-    k.dot(43, 40, 2.4, INK),
-    k.dot(57, 40, 2.4, INK),
-    k.p('M84 8 L70 36 L80 36 L72 62 L92 28 L82 28 L90 8 Z', 'B'),
-    k.gl(42, 28, 5, 3),
-  ],
+  art_zeus: (k) => {
+    const skin = '#f6c7a0';
+    const leaf = (x: number, y: number, rot: number) => k.e(x, y, 5, 2.6, 'B', rot);
+    return [
+      k.p('M10 92 C10 76 22 66 40 64 L56 64 C72 66 80 76 80 92 Z', 'A'),
+      k.p('M52 64 L60 64 L48 92 L38 92 Z', 'S'),
+      k.c(57, 68, 3.4, 'B'),
+      k.p(
+        'M22 36 C20 20 30 12 42 12 C54 12 64 20 62 36 C64 50 60 62 56 70 L28 70 C24 62 20 50 22 36 Z',
+        'S',
+      ),
+      k.dot(42, 38, 13, skin),
+      k.p(
+        'M27 40 C28 52 34 56 42 56 C50 56 56 52 57 40 C60 56 56 76 42 86 C28 76 24 56 27 40 Z',
+        'S',
+      ),
+      k.ln(
+        'M36 62 C38 68 38 74 36 78 M42 62 L42 80 M48 62 C46 68 46 74 48 78',
+        '#8c83ad',
+        1.4,
+        0.8,
+      ),
+      k.p(
+        'M32 49 C36 45 40 46 42 48 C44 46 48 45 52 49 C48 52 44 51 42 50 C40 51 36 52 32 49 Z',
+        'S',
+      ),
+      k.ln('M33 33 L40 35 M51 33 L44 35', '#ffffff', 3),
+      k.dot(37.5, 38.5, 1.8, INK),
+      k.dot(46.5, 38.5, 1.8, INK),
+      k.ln('M42 38 L41 44 L43 44', '#c98b60', 1.4),
+      leaf(26, 26, -60),
+      leaf(30, 18, -40),
+      leaf(37, 13, -15),
+      leaf(47, 13, 15),
+      leaf(54, 18, 40),
+      leaf(58, 26, 60),
+      k.ln('M66 70 C72 64 76 58 78 50', skin, 8),
+      k.p('M86 2 L70 34 L80 34 L70 62 L96 24 L84 24 L94 2 Z', 'B'),
+      k.dot(78, 48, 5, skin),
+      k.gl(34, 20, 5, 2.5),
+    ];
+  },
   art_leon_and_lion: (k) => [
-    ...lionFace(k, false),
-    k.p('M30 18 L36 4 L43 14 L50 2 L57 14 L64 4 L70 18 Z', 'G'),
-    k.r(30, 16, 40, 6, 2, 'G'),
+    ...lionFace(k, false, { x: 36, y: 50, scale: 0.74 }),
+    ...lionFace(k, true, { x: 76, y: 69, scale: 0.48 }),
   ],
   art_duvari_stars: (k) => [
     ...badge(k, 50, 56, 30, 'S'),
