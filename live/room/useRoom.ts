@@ -15,9 +15,9 @@ import type { ReportTarget } from '@/live/sheets';
 import type { LiveOwnerKey } from '@/live/status';
 
 import {
+  answerRole,
   closeDecision,
   credentialsFrom,
-  answerRole,
   retryRoom,
   roleOf,
   roomStart,
