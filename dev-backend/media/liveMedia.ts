@@ -21,7 +21,7 @@ const MESSAGE_LIMIT = 64 * 1024;
 const HELLO_WAIT_MS = 10_000;
 
 /** Close codes the media page acts on. */
-export const MEDIA_CLOSE = {
+const MEDIA_CLOSE = {
   ended: 4000,
   badToken: 4401,
   /** Removed from the room, blocked with its host, or the room is gone. */
