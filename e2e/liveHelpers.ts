@@ -1,6 +1,11 @@
 // Helpers for the live browser tests: the rooms as the server lists them, and the backend's log of
 // the live requests.
-import { request as playwrightRequest, type Page } from '@playwright/test';
+import {
+  request as playwrightRequest,
+  type BrowserContext,
+  type Frame,
+  type Page,
+} from '@playwright/test';
 
 import { type TestMember } from './chatHelpers';
 import { expect, openApp, type Backend } from './fixtures';
@@ -64,3 +69,119 @@ export const COVER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAkAAAAQCAIAAABLKsIUAAAAE0lEQVR4nGPoivmPCzGMyg16OQCD4hDgPn0p0gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The room's media page, the newest one when the room has just replaced it. */
+export function mediaPage(page: Page): Frame | undefined {
+  return page
+    .frames()
+    .filter((frame) => !frame.isDetached() && frame.url().endsWith('/api/live/native-media'))
+    .at(-1);
+}
+
+/** Keeps every peer connection a page of this context makes, so a test can read what it sends. */
+export async function watchPeerConnections(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const Native = window.RTCPeerConnection;
+    if (!Native) return;
+    const made: RTCPeerConnection[] = [];
+    (window as unknown as { peerConnections: RTCPeerConnection[] }).peerConnections = made;
+    window.RTCPeerConnection = class extends Native {
+      constructor(configuration?: RTCConfiguration) {
+        super(configuration);
+        made.push(this);
+      }
+    };
+  });
+}
+
+export type Picture = { x: number; y: number; width: number; height: number };
+
+/**
+ * The pictures a member sees moving in the room: videos that nothing covers at their centre,
+ * not dark, whose pixels change between two looks a moment apart.
+ */
+export async function movingPictures(page: Page): Promise<Picture[]> {
+  const frame = mediaPage(page);
+  if (!frame) return [];
+  try {
+    return await frame.evaluate(async () => {
+      const look = (video: HTMLVideoElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 48;
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
+        context.drawImage(video, 0, 0, canvas.width, canvas.height);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const shown = [...document.querySelectorAll('video')].filter((video) => {
+        const box = video.getBoundingClientRect();
+        if (video.videoWidth === 0 || box.width < 20 || box.height < 20) return false;
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === video;
+      });
+      const first = shown.map(look);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return shown
+        .filter((video, i) => {
+          const now = look(video);
+          let changed = 0;
+          let light = 0;
+          for (let k = 0; k < now.length; k += 4) {
+            light += now[k]! + now[k + 1]! + now[k + 2]!;
+            if (Math.abs(now[k]! - first[i]![k]!) + Math.abs(now[k + 1]! - first[i]![k + 1]!) > 6)
+              changed += 1;
+          }
+          return changed > 0 && light / (now.length / 4) > 30;
+        })
+        .map((video) => {
+          const box = video.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        });
+    });
+  } catch {
+    // The room replaced its media page meanwhile.
+    return [];
+  }
+}
+
+/** Whether the member's media page sends any audio or video to anyone right now. */
+export async function sends(page: Page, kind: 'audio' | 'video'): Promise<boolean> {
+  const frame = mediaPage(page);
+  if (!frame) return false;
+  try {
+    return await frame.evaluate(async (media) => {
+      const made =
+        (window as unknown as { peerConnections?: RTCPeerConnection[] }).peerConnections ?? [];
+      const total = async () => {
+        let sent = 0;
+        for (const pc of made.filter((p) => p.connectionState !== 'closed')) {
+          (await pc.getStats()).forEach(
+            (report: { type: string; kind?: string; packetsSent?: number }) => {
+              if (report.type === 'outbound-rtp' && report.kind === media)
+                sent += report.packetsSent ?? 0;
+            },
+          );
+        }
+        return sent;
+      };
+      const before = await total();
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      return (await total()) > before;
+    }, kind);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the app draws nothing of its own over this spot of the media page (page coordinates). */
+export async function mediaUncovered(page: Page, picture: Picture): Promise<boolean> {
+  const frame = await page.getByTestId('live-media-native').boundingBox();
+  if (!frame) return false;
+  return page.evaluate(
+    ([x, y]) => {
+      const hit = document.elementFromPoint(x!, y!);
+      const area = document.querySelector('[data-testid="live-tap-heart"]');
+      return hit !== null && area !== null && area.contains(hit);
+    },
+    [frame.x + picture.x + picture.width / 2, frame.y + picture.y + picture.height / 2],
+  );
+}

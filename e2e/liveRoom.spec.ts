@@ -113,7 +113,7 @@ test('a room id that is not one opens the unavailable state and asks nothing', a
   await signIn(page, ivy);
   await backend.control('DELETE', '/__control/requests');
   await page.goto('/live/not-a-uuid');
-  await expect(page.getByTestId('room-error')).toBeVisible();
+  await expect(page.getByTestId('room-error')).toContainText('This room is no longer available.');
   await page.waitForTimeout(800);
   expect(await requestsOf(backend, 'getLiveRoom')).toEqual([]);
 });
@@ -127,4 +127,35 @@ test('a seeded room shows its generated picture to a newcomer alone', async ({ p
   await page.getByTestId('join-room').click();
   await expect.poll(() => remotePlays(page), { timeout: 15_000 }).toBe(true);
   await expect(page.getByTestId('room-connection')).toBeHidden();
+});
+
+test('a viewer sends a comment with the send control at every phone width', async ({
+  page: hostPage,
+  backend,
+  newSession,
+}) => {
+  const hana = await createMember(backend, 'Hana');
+  const vik = await createMember(backend, 'Vik');
+  await signIn(hostPage, hana);
+  const streamId = await goLive(hostPage, 'Hana at every width');
+  const { page } = await newSession();
+  await signIn(page, vik);
+  await page.goto(`/live/${streamId}`);
+  await expect(page.getByTestId('open-gifts')).toBeVisible();
+  const send = page.getByTestId('send-comment');
+  for (const width of [320, 360, 390, 414]) {
+    await page.setViewportSize({ width, height: 780 });
+    await page.getByTestId('live-comment').fill(`Hello at ${width}`);
+    await expect(send).toBeVisible();
+    // A tap lands on what is drawn at that spot: the send control itself, nothing drawn over it.
+    const hit = await send.evaluate((control) => {
+      const box = control.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && control.contains(top) && box.right <= window.innerWidth;
+    });
+    expect(hit, `send control under its own centre at ${width} px`).toBe(true);
+    await send.click();
+    await expect(page.getByTestId('live-comments')).toContainText(`Hello at ${width}`);
+    await expect(page.getByTestId('live-comment')).toHaveValue('');
+  }
 });

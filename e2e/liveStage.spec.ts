@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createMember, signIn } from './chatHelpers';
 import { expect, openApp, test } from './fixtures';
-import { goLive } from './liveHelpers';
+import { goLive, mediaUncovered, movingPictures, sends, watchPeerConnections } from './liveHelpers';
 
 /** How many remote pictures are decoding frames in the room's media page. */
 async function playingRemotes(page: Page): Promise<number> {
@@ -90,4 +90,110 @@ test('the host seats a viewer, mutes the guest, removes a viewer for good and is
     'You can no longer join this room.',
     { timeout: 12_000 },
   );
+});
+
+test("the host's stage controls change what everyone receives within moments", async ({
+  page,
+  backend,
+  newSession,
+  consoleWatch,
+}) => {
+  test.setTimeout(180_000);
+  // The removed member's room answers 403 from then on.
+  consoleWatch.allow(/status of 403/);
+  const hana = await createMember(backend, 'Hana');
+  const bea = await createMember(backend, 'Bea');
+  const vik = await createMember(backend, 'Vik');
+  const quick = { timeout: 2_000, intervals: [50] };
+  const delays: Record<string, number> = {};
+  /** Presses a host control and waits for its effect; keeps the time between the two. */
+  const timed = async (name: string, press: () => Promise<void>, effect: () => Promise<void>) => {
+    const started = Date.now();
+    await press();
+    await effect();
+    delays[name] = Date.now() - started;
+  };
+
+  await watchPeerConnections(page.context());
+  await signIn(page, hana);
+  const streamId = await goLive(page, 'Hana and friends');
+
+  const guest = await newSession();
+  await watchPeerConnections(guest.context);
+  await signIn(guest.page, bea);
+  await joinRoom(guest.page, streamId);
+  await expect
+    .poll(async () => (await movingPictures(guest.page)).length, { timeout: 20_000 })
+    .toBe(1);
+
+  await page.getByTestId('open-multiplayer').click();
+  const people = page.getByTestId('people-sheet');
+  await people.getByTestId('invite-user-id').fill(bea.id);
+  await people.getByTestId('invite-send').click();
+  await guest.page.getByTestId('invite-accept').click({ timeout: 12_000 });
+  await expect(guest.page.getByText('You are on stage.')).toBeVisible();
+  await expect.poll(() => sends(guest.page, 'video'), { timeout: 20_000 }).toBe(true);
+
+  // A viewer who comes in now sees both people on stage, neither hiding the other.
+  const late = await newSession();
+  await signIn(late.page, vik);
+  await joinRoom(late.page, streamId);
+  await expect
+    .poll(async () => (await movingPictures(late.page)).length, { timeout: 20_000 })
+    .toBe(2);
+  const pictures = await movingPictures(late.page);
+  const tile = pictures.reduce((a, b) => (a.width * a.height < b.width * b.height ? a : b));
+  expect(
+    await mediaUncovered(late.page, tile),
+    "the guest's tile is clear of the room's controls",
+  ).toBe(true);
+
+  await expect(people.getByTestId(`participant-${bea.id}`)).toContainText('guest', {
+    timeout: 12_000,
+  });
+  await timed(
+    'mute',
+    () => people.getByRole('button', { name: 'Mute Bea' }).click(),
+    () => expect.poll(() => sends(guest.page, 'audio'), quick).toBe(false),
+  );
+  await timed(
+    'camera off',
+    () => people.getByRole('button', { name: 'Disable camera for Bea' }).click(),
+    () => expect.poll(async () => (await movingPictures(late.page)).length, quick).toBe(1),
+  );
+  expect(await sends(guest.page, 'video'), 'the guest sends no picture').toBe(false);
+  // Her tile shows who she is, not a frozen picture.
+  const frame = late.page.frames().find((f) => f.url().endsWith('/api/live/native-media'))!;
+  await expect(frame.locator('#tiles .seat.off')).toContainText('Bea');
+
+  await timed(
+    'remove from stage',
+    () => people.getByRole('button', { name: 'Remove Bea from stage' }).click(),
+    () => expect(frame.locator('#tiles .seat')).toHaveCount(0, { timeout: 2_000 }),
+  );
+  // Off the stage she publishes nothing and watches the host as a viewer.
+  await expect(guest.page.getByTestId('toggle-mic')).toHaveCount(0, { timeout: 12_000 });
+  await expect(guest.page.getByText('You are on stage.')).toHaveCount(0);
+  await expect
+    .poll(async () => (await movingPictures(guest.page)).length, { timeout: 20_000 })
+    .toBe(1);
+  expect(await sends(guest.page, 'video')).toBe(false);
+  expect(await sends(guest.page, 'audio')).toBe(false);
+
+  await timed(
+    'remove from room',
+    () => people.getByRole('button', { name: 'Remove Vik from room' }).click(),
+    () => expect.poll(async () => (await movingPictures(late.page)).length, quick).toBe(0),
+  );
+  await expect(late.page.getByTestId('room-error')).toContainText(
+    'You can no longer join this room.',
+    {
+      timeout: 12_000,
+    },
+  );
+  await expect(late.page.getByTestId('live-media-native')).toHaveCount(0);
+
+  test.info().annotations.push({ type: 'delays (ms)', description: JSON.stringify(delays) });
+  console.log(`host control to what the others receive, ms: ${JSON.stringify(delays)}`);
+  for (const [control, ms] of Object.entries(delays)) expect(ms, control).toBeLessThan(2_000);
 });

@@ -4,33 +4,84 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { MEDIA_AUDIENCE, MEDIA_SOCKET_PATH, onLiveEnded, streamById } from '../api/live';
+import {
+  MEDIA_AUDIENCE,
+  MEDIA_SOCKET_PATH,
+  mediaSeatOf,
+  onLiveEnded,
+  onStageChanged,
+  streamById,
+  type MediaSeat,
+} from '../api/live';
+import { onBlocked } from '../api/safety';
+import { firstNameOf, loadPeople } from '../people';
 import { type Backend, isObject, verifyJwt } from '../shared';
 
 const MESSAGE_LIMIT = 64 * 1024;
 const HELLO_WAIT_MS = 10_000;
+
+/** Close codes the media page acts on. */
+const MEDIA_CLOSE = {
+  ended: 4000,
+  badToken: 4401,
+  /** Removed from the room, blocked with its host, or the room is gone. */
+  removed: 4403,
+  /** The member's place changed (a guest left the stage, a viewer took a seat): new credentials. */
+  moved: 4409,
+} as const;
 
 type Peer = {
   id: string;
   socket: WebSocket;
   memberId: string;
   streamId: string;
-  publishes: boolean;
+  name: string;
+  /** The member's place as the room says now: role and what the seat lets them send. */
+  seat: MediaSeat;
+  /** What the member's page says it captures. */
+  sending: { audio: boolean; video: boolean };
 };
+
+const publishes = (peer: Peer) => peer.seat.role !== 'viewer';
+
+/** A peer as the others see it: audio and video are on only when the seat allows them and flow. */
+function view(peer: Peer) {
+  return {
+    peerId: peer.id,
+    publishes: publishes(peer),
+    role: peer.seat.role,
+    name: peer.name,
+    audio: publishes(peer) && peer.seat.audio && peer.sending.audio,
+    video: publishes(peer) && peer.seat.video && peer.sending.video,
+  };
+}
 
 /**
  * The signalling relay of the development media page: peers of one room find each other and pass
  * WebRTC offers, answers and candidates through it. A peer is admitted only with a media token
- * that the live command's "token" issued for that room; only hosts and guests publish.
+ * that the live command's "token" issued for that room, and only while the member's place in the
+ * room is still the one the token names. Every committed change to the room's stage is carried
+ * out at once: a guest's page is told what its seat allows (a muted guest sends no sound, a guest
+ * whose camera the host turned off sends no picture) and the others stop showing what it may not
+ * send; a member who lost their seat or the room is disconnected, and their token admits no more.
  */
 export class MediaRelay {
   private server = new WebSocketServer({ noServer: true, maxPayload: MESSAGE_LIMIT });
   private rooms = new Map<string, Map<string, Peer>>();
   private sockets = new Set<WebSocket>();
-  private stopEnded: () => void;
+  /** Admissions and re-checks of one room run one after another, so none misses a change. */
+  private queues = new Map<string, Promise<void>>();
+  private stops: (() => void)[];
 
   constructor(private backend: Backend) {
-    this.stopEnded = onLiveEnded(backend, (streamId) => this.endRoom(streamId));
+    this.stops = [
+      onLiveEnded(backend, (streamId) => this.endRoom(streamId)),
+      onStageChanged(backend, (streamId) => this.recheck(streamId)),
+      // A block keeps either member out of the other's room, wherever it was made.
+      onBlocked(backend, () => {
+        for (const streamId of this.rooms.keys()) this.recheck(streamId);
+      }),
+    ];
   }
 
   handles(url: URL): boolean {
@@ -43,7 +94,10 @@ export class MediaRelay {
       let peer: Peer | undefined;
       let admitting = false;
       // The token comes in the first message, so it never sits in an address or a log.
-      const hello = setTimeout(() => ws.close(4401, 'No media token.'), HELLO_WAIT_MS);
+      const hello = setTimeout(
+        () => ws.close(MEDIA_CLOSE.badToken, 'No media token.'),
+        HELLO_WAIT_MS,
+      );
       ws.on('message', (data: RawData, isBinary: boolean) => {
         const message = isBinary ? undefined : parse(data);
         if (!message) return ws.close(4400, 'Bad message.');
@@ -53,11 +107,12 @@ export class MediaRelay {
           admitting = true;
           void this.admit(ws, message).then((admitted) => {
             peer = admitted;
-            if (!peer) ws.close(4401, 'The media token is not valid for this room.');
+            if (!peer)
+              ws.close(MEDIA_CLOSE.badToken, 'The media token is not valid for this room.');
           });
           return;
         }
-        this.relay(peer, message);
+        this.receive(peer, message);
       });
       ws.on('close', () => {
         clearTimeout(hello);
@@ -68,26 +123,80 @@ export class MediaRelay {
     });
   }
 
+  private inQueue<T>(streamId: string, work: () => Promise<T>): Promise<T> {
+    const before = this.queues.get(streamId) ?? Promise.resolve();
+    const result = before.then(work);
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.queues.set(streamId, settled);
+    void settled.then(() => {
+      if (this.queues.get(streamId) === settled) this.queues.delete(streamId);
+    });
+    return result;
+  }
+
+  private seatOf(streamId: string, memberId: string): Promise<MediaSeat | null> {
+    return this.backend.db
+      .asService((sql) => mediaSeatOf(sql, streamId, memberId))
+      .catch(() => null);
+  }
+
   private async admit(ws: WebSocket, message: Record<string, unknown>): Promise<Peer | undefined> {
     if (message.type !== 'hello' || typeof message.token !== 'string') return undefined;
     const check = verifyJwt(message.token, this.backend.secret);
     if (!check.ok || check.claims.aud !== MEDIA_AUDIENCE) return undefined;
     const { sub, stream_id: streamId, media_role: role } = check.claims;
     if (typeof sub !== 'string' || typeof streamId !== 'string') return undefined;
-    const stream = await streamById(this.backend.db, streamId).catch(() => undefined);
-    if (!stream || stream.status === 'ended' || ws.readyState !== ws.OPEN) return undefined;
-    const publishes = role === 'host' || role === 'guest';
-    const peer: Peer = { id: randomUUID(), socket: ws, memberId: sub, streamId, publishes };
-    const room = this.rooms.get(streamId) ?? new Map<string, Peer>();
-    this.rooms.set(streamId, room);
-    const others = [...room.values()].map((p) => ({ peerId: p.id, publishes: p.publishes }));
-    room.set(peer.id, peer);
-    send(ws, { type: 'welcome', peerId: peer.id, seeded: stream.seeded, peers: others });
-    for (const other of room.values()) {
-      if (other !== peer)
-        send(other.socket, { type: 'peer-joined', peerId: peer.id, publishes: peer.publishes });
-    }
-    return peer;
+    const stream = await this.backend.db
+      .asService((sql) => streamById(sql, streamId))
+      .catch(() => undefined);
+    if (!stream) return undefined;
+    const people = await this.backend.db.asService((sql) => loadPeople(sql, [sub])).catch(() => []);
+    const name = people[0] ? firstNameOf(people[0]) : 'Member';
+    return this.inQueue(streamId, async () => {
+      // The token's signature is not enough: the member must still hold the place it names.
+      const seat = await this.seatOf(streamId, sub);
+      if (!seat || seat.role !== role || ws.readyState !== ws.OPEN) return undefined;
+      const peer: Peer = {
+        id: randomUUID(),
+        socket: ws,
+        memberId: sub,
+        streamId,
+        name,
+        seat,
+        sending: { audio: false, video: false },
+      };
+      const room = this.rooms.get(streamId) ?? new Map<string, Peer>();
+      this.rooms.set(streamId, room);
+      const others = [...room.values()].map(view);
+      room.set(peer.id, peer);
+      send(ws, {
+        type: 'welcome',
+        peerId: peer.id,
+        seeded: stream.seeded,
+        seat: { role: seat.role, name, audio: seat.audio, video: seat.video },
+        peers: others,
+      });
+      this.tellOthers(peer, { type: 'peer-joined', ...view(peer) });
+      return peer;
+    });
+  }
+
+  private receive(peer: Peer, message: Record<string, unknown>): void {
+    if (message.type === 'media') return this.sending(peer, message);
+    this.relay(peer, message);
+  }
+
+  /** A publisher's page says what it captures; the others hear of it when what they get changes. */
+  private sending(peer: Peer, message: Record<string, unknown>): void {
+    if (!publishes(peer)) return;
+    const before = view(peer);
+    peer.sending = { audio: message.audio === true, video: message.video === true };
+    const after = view(peer);
+    if (before.audio !== after.audio || before.video !== after.video)
+      this.tellOthers(peer, { type: 'peer-media', ...after });
   }
 
   /** Passes a signal to one peer of the same room; a viewer may only answer, never offer. */
@@ -97,8 +206,43 @@ export class MediaRelay {
     if (!target || target === peer) return;
     const data = message.data;
     if (!isObject(data)) return;
-    if (!peer.publishes && data.kind === 'offer') return;
+    if (!publishes(peer) && data.kind === 'offer') return;
     send(target.socket, { type: 'signal', from: peer.id, data });
+  }
+
+  /** Carries out the room's stage as it stands now for every peer connected to it. */
+  private recheck(streamId: string): void {
+    void this.inQueue(streamId, async () => {
+      const room = this.rooms.get(streamId);
+      if (!room) return;
+      for (const peer of [...room.values()]) {
+        const seat = await this.seatOf(streamId, peer.memberId);
+        if (room.get(peer.id) !== peer) continue;
+        if (!seat) {
+          this.disconnect(peer, MEDIA_CLOSE.removed, 'You are no longer in this room.');
+        } else if (seat.role !== peer.seat.role) {
+          this.disconnect(peer, MEDIA_CLOSE.moved, 'Your place in this room changed.');
+        } else if (seat.audio !== peer.seat.audio || seat.video !== peer.seat.video) {
+          const before = view(peer);
+          peer.seat = seat;
+          send(peer.socket, { type: 'seat', audio: seat.audio, video: seat.video });
+          const after = view(peer);
+          if (before.audio !== after.audio || before.video !== after.video)
+            this.tellOthers(peer, { type: 'peer-media', ...after });
+        }
+      }
+    });
+  }
+
+  /** Takes the peer out of the room at once, so no one keeps a connection to it. */
+  private disconnect(peer: Peer, code: number, reason: string): void {
+    this.drop(peer);
+    peer.socket.close(code, reason);
+  }
+
+  private tellOthers(peer: Peer, message: Record<string, unknown>): void {
+    for (const other of this.rooms.get(peer.streamId)?.values() ?? [])
+      if (other !== peer) send(other.socket, message);
   }
 
   private drop(peer: Peer): void {
@@ -114,12 +258,12 @@ export class MediaRelay {
     this.rooms.delete(streamId);
     for (const peer of room.values()) {
       send(peer.socket, { type: 'ended' });
-      peer.socket.close(4000, 'The broadcast has ended.');
+      peer.socket.close(MEDIA_CLOSE.ended, 'The broadcast has ended.');
     }
   }
 
   close(): void {
-    this.stopEnded();
+    for (const stop of this.stops) stop();
     for (const socket of this.sockets) socket.terminate();
     this.sockets.clear();
     this.rooms.clear();

@@ -12,14 +12,16 @@ const SCRIPT = String.raw`
   var VERSION = 1;
   var STATES = { connected: 'connected', connecting: 'connecting', new: 'connecting',
     disconnected: 'reconnecting', failed: 'failed', closed: 'disconnected' };
+  var CLOSE = { ended: 4000, badToken: 4401, removed: 4403, moved: 4409 };
   var sessionId = typeof window.name === 'string' ? window.name : '';
   var native = window.ReactNativeWebView;
-  var stage = document.getElementById('stage');
+  var main = document.getElementById('main');
+  var tiles = document.getElementById('tiles');
   var note = document.getElementById('note');
-  var self = document.getElementById('self');
   var state = { config: null, socket: null, peerId: null, ended: false, retry: null,
     audio: null, video: null, outgoing: {}, incoming: {}, connection: null, audioBlocked: false,
-    generated: null };
+    generated: null, role: null, name: '', allowed: { audio: true, video: true }, left: false,
+    peers: {}, streams: {}, applying: Promise.resolve(), announced: '' };
 
   function post(message) {
     message.version = VERSION;
@@ -52,7 +54,55 @@ const SCRIPT = String.raw`
       !!navigator.mediaDevices && typeof navigator.mediaDevices.getUserMedia === 'function';
   }
 
-  // Remote pictures: one video per publishing peer, the newest on top.
+  // The stage: the host's picture fills the page and each guest has a tile of their own in a row
+  // under the room's top bar, where the room's controls and comments never reach. A seat whose
+  // camera is off shows the member's initials and name instead of a picture.
+  function initials(name) {
+    var words = String(name || '').trim().split(/\s+/).filter(Boolean).slice(0, 2);
+    return words.map(function (word) { return word.charAt(0).toUpperCase(); }).join('') || '?';
+  }
+  function seat(key, host, name) {
+    var el = document.getElementById('seat-' + key);
+    if (!el) {
+      el = document.createElement('div');
+      el.id = 'seat-' + key;
+      el.className = 'seat';
+      var plate = document.createElement('div');
+      plate.className = 'plate';
+      var badge = document.createElement('span');
+      badge.className = 'initials';
+      var label = document.createElement('span');
+      label.className = 'name';
+      plate.appendChild(badge);
+      plate.appendChild(label);
+      el.appendChild(plate);
+    }
+    var parent = host ? main : tiles;
+    if (el.parentNode !== parent) parent.appendChild(el);
+    el.querySelector('.initials').textContent = initials(name);
+    el.querySelector('.name').textContent = name || '';
+    return el;
+  }
+  function dropSeat(key) {
+    var el = document.getElementById('seat-' + key);
+    if (el) el.remove();
+  }
+  function videoIn(el, own) {
+    var video = el.querySelector('video');
+    if (!video) {
+      video = document.createElement('video');
+      video.playsInline = true;
+      video.autoplay = true;
+      if (own) { video.id = 'self'; video.muted = true; }
+      else {
+        video.className = 'remote';
+        video.addEventListener('playing', function () { say(''); connection('connected'); });
+      }
+      el.insertBefore(video, el.firstChild);
+    }
+    return video;
+  }
+
   function play(video) {
     video.muted = false;
     var started = video.play();
@@ -66,30 +116,50 @@ const SCRIPT = String.raw`
   }
   document.addEventListener('click', function () {
     if (!state.audioBlocked) return;
-    var videos = stage.querySelectorAll('video');
+    var videos = document.querySelectorAll('video.remote, audio');
     for (var i = 0; i < videos.length; i++) { videos[i].muted = false; videos[i].play().catch(function () {}); }
     if (state.generated) state.generated.context.resume();
     audio(false);
   });
-  function showRemote(key, stream) {
-    var video = document.getElementById('remote-' + key);
-    if (!video) {
-      video = document.createElement('video');
-      video.id = 'remote-' + key;
-      video.className = 'remote';
-      video.playsInline = true;
-      video.autoplay = true;
-      video.addEventListener('playing', function () { say(''); connection('connected'); });
-      stage.appendChild(video);
-      self.classList.add('corner');
+
+  /** Draws one remote member's seat as the relay describes it. */
+  function render(key) {
+    var meta = state.peers[key];
+    if (!meta || !meta.publishes) { dropSeat(key); return; }
+    var el = seat(key, meta.role === 'host', meta.name);
+    var stream = state.streams[key];
+    var video = videoIn(el, false);
+    var showing = !!stream && meta.video;
+    // A camera that is off leaves no frozen frame behind: the picture goes with it.
+    if (!showing) { if (video.srcObject) video.srcObject = null; }
+    else if (video.srcObject !== stream) { video.srcObject = stream; play(video); }
+    el.classList.toggle('off', !showing);
+    // Sound that may not be sent is not played either.
+    if (stream && !meta.video && meta.audio) {
+      var sound = document.getElementById('sound-' + key);
+      if (!sound) {
+        sound = document.createElement('audio');
+        sound.id = 'sound-' + key;
+        sound.autoplay = true;
+        el.appendChild(sound);
+      }
+      if (sound.srcObject !== stream) { sound.srcObject = stream; sound.play().catch(function () {}); }
+    } else {
+      var old = document.getElementById('sound-' + key);
+      if (old) old.remove();
     }
-    if (video.srcObject !== stream) video.srcObject = stream;
-    play(video);
+    if (showing) video.muted = !meta.audio || state.audioBlocked;
   }
-  function dropRemote(key) {
-    var video = document.getElementById('remote-' + key);
-    if (video) video.remove();
-    if (!stage.querySelector('video.remote')) self.classList.remove('corner');
+
+  function renderSelf() {
+    if (!publishes()) { dropSeat('self'); return; }
+    var el = seat('self', (state.role || state.config.credentials.role) === 'host', state.name);
+    var video = videoIn(el, true);
+    var stream = state.video ? new MediaStream([state.video]) : null;
+    if (!stream) video.srcObject = null;
+    else if (!video.srcObject || video.srcObject.getVideoTracks()[0] !== state.video) video.srcObject = stream;
+    video.classList.toggle('mirrored', !!state.config && state.config.facing === 'user');
+    el.classList.toggle('off', !state.video);
   }
 
   // The moving picture and tone of a seeded room, whose host is not a person at a browser.
@@ -128,10 +198,16 @@ const SCRIPT = String.raw`
     return stream;
   }
 
-  function publishes() { return !!state.config && state.config.credentials.role !== 'viewer'; }
+  function publishes() {
+    if (state.left || !state.config) return false;
+    return (state.role || state.config.credentials.role) !== 'viewer';
+  }
 
+  // What goes out is the member's own choice within what the seat allows: a microphone the host
+  // muted or a camera the host turned off is stopped, so nothing of it leaves this page.
   async function capture(config) {
-    var wantVideo = config.camera, wantAudio = config.microphone;
+    var wantVideo = publishes() && config.camera && state.allowed.video;
+    var wantAudio = publishes() && config.microphone && state.allowed.audio;
     var haveVideo = state.video && state.video.readyState === 'live' && state.video.facing === config.facing;
     var request = {};
     if (wantAudio && !(state.audio && state.audio.readyState === 'live')) request.audio = true;
@@ -145,13 +221,33 @@ const SCRIPT = String.raw`
         state.video = track;
       });
     }
-    if (state.audio) state.audio.enabled = wantAudio;
+    if (!wantAudio && state.audio) { state.audio.stop(); state.audio = null; }
     if (!wantVideo && state.video) { state.video.stop(); state.video = null; }
-    var local = new MediaStream([state.video, state.audio].filter(Boolean));
-    self.srcObject = state.video ? local : null;
-    self.hidden = !state.video;
-    self.classList.toggle('mirrored', config.facing === 'user');
     Object.keys(state.outgoing).forEach(function (peer) { attach(state.outgoing[peer]); });
+    renderSelf();
+    announce();
+  }
+  function apply() {
+    state.applying = state.applying.then(function () {
+      return state.config ? capture(state.config) : undefined;
+    }).then(function () { return true; }, function () {
+      post({ type: 'error', value: 'capture' });
+      return false;
+    });
+    return state.applying;
+  }
+  function stopLocal() {
+    if (state.audio) { state.audio.stop(); state.audio = null; }
+    if (state.video) { state.video.stop(); state.video = null; }
+    dropSeat('self');
+  }
+  /** Tells the relay what this page sends, so the others can show a camera that is off. */
+  function announce() {
+    var sending = JSON.stringify({ type: 'media', audio: !!state.audio, video: !!state.video });
+    if (!state.socket || state.socket.readyState !== 1 || state.peerId === null) return;
+    if (sending === state.announced) return;
+    state.announced = sending;
+    state.socket.send(sending);
   }
 
   function attach(pc) {
@@ -177,6 +273,7 @@ const SCRIPT = String.raw`
   }
 
   async function offerTo(peer) {
+    if (!publishes()) return;
     if (state.outgoing[peer]) state.outgoing[peer].close();
     var pc = new RTCPeerConnection();
     state.outgoing[peer] = pc;
@@ -194,7 +291,10 @@ const SCRIPT = String.raw`
       var pc = new RTCPeerConnection();
       state.incoming[from] = pc;
       watch(pc, 'in', from);
-      pc.ontrack = function (event) { showRemote(from, event.streams[0] || new MediaStream([event.track])); };
+      pc.ontrack = function (event) {
+        state.streams[from] = event.streams[0] || new MediaStream([event.track]);
+        render(from);
+      };
       await pc.setRemoteDescription({ type: 'offer', sdp: String(data.sdp) });
       await pc.setLocalDescription(await pc.createAnswer());
       signal(from, { kind: 'answer', sdp: pc.localDescription.sdp });
@@ -206,11 +306,17 @@ const SCRIPT = String.raw`
     }
   }
 
+  function anyoneOnStage() {
+    return Object.keys(state.peers).some(function (key) { return state.peers[key].publishes; });
+  }
+
   function dropPeer(peer) {
     if (state.outgoing[peer]) { state.outgoing[peer].close(); delete state.outgoing[peer]; }
     if (state.incoming[peer]) { state.incoming[peer].close(); delete state.incoming[peer]; }
-    dropRemote(peer);
-    if (!publishes() && !stage.querySelector('video.remote')) {
+    delete state.streams[peer];
+    delete state.peers[peer];
+    dropSeat(peer);
+    if (!publishes() && !state.left && !state.ended && !anyoneOnStage() && !state.generated) {
       say('Waiting for the host to come back…');
       connection('reconnecting');
     }
@@ -226,24 +332,26 @@ const SCRIPT = String.raw`
     connection(state.connection === null ? 'connecting' : 'reconnecting');
     var socket = new WebSocket(url.href);
     state.socket = socket;
+    state.announced = '';
     socket.onopen = function () { socket.send(JSON.stringify({ type: 'hello', token: config.credentials.token })); };
     socket.onmessage = function (event) {
       var message;
       try { message = JSON.parse(event.data); } catch (error) { return; }
-      if (message.type === 'welcome') {
-        state.peerId = message.peerId;
-        if (message.seeded) {
-          showRemote('generated', generated());
-        } else if (publishes()) {
-          connection('connected');
-          message.peers.forEach(function (peer) { offerTo(peer.peerId); });
-        } else if (!message.peers.some(function (peer) { return peer.publishes; })) {
-          say('Waiting for the host to start the camera…');
-        }
-      } else if (message.type === 'peer-joined') {
+      if (message.type === 'welcome') welcome(message);
+      else if (message.type === 'peer-joined') {
+        state.peers[message.peerId] = message;
+        render(message.peerId);
+        if (message.publishes) say('');
         if (publishes()) offerTo(message.peerId);
+      } else if (message.type === 'peer-media') {
+        if (!state.peers[message.peerId]) return;
+        state.peers[message.peerId] = message;
+        render(message.peerId);
       } else if (message.type === 'peer-left') {
         dropPeer(message.peerId);
+      } else if (message.type === 'seat') {
+        state.allowed = { audio: message.audio === true, video: message.video === true };
+        apply();
       } else if (message.type === 'signal') {
         onSignal(message.from, message.data || {}).catch(function () {});
       } else if (message.type === 'ended') {
@@ -255,18 +363,51 @@ const SCRIPT = String.raw`
     socket.onclose = function (event) {
       if (state.socket !== socket) return;
       state.socket = null;
-      Object.keys(state.outgoing).concat(Object.keys(state.incoming)).forEach(dropPeer);
-      if (state.ended || event.code === 4000) { state.ended = true; connection('disconnected'); return; }
-      if (event.code === 4401) { post({ type: 'error', value: 'token' }); return; }
+      Object.keys(state.outgoing).concat(Object.keys(state.incoming), Object.keys(state.peers)).forEach(dropPeer);
+      if (state.ended || event.code === CLOSE.ended) { state.ended = true; connection('disconnected'); return; }
+      if (event.code === CLOSE.removed || event.code === CLOSE.moved) {
+        // Out of the room or off the stage: nothing more leaves this page. The app brings
+        // credentials for a new place, if there is one.
+        state.left = true;
+        stopLocal();
+        say(event.code === CLOSE.moved ? 'Your place in this room changed.' : 'You are no longer in this room.');
+        connection('disconnected');
+        return;
+      }
+      if (event.code === CLOSE.badToken) { post({ type: 'error', value: 'token' }); return; }
       connection('reconnecting');
       state.retry = setTimeout(function () { open(config); }, 2000);
     };
   }
 
+  function welcome(message) {
+    var own = message.seat || {};
+    state.peerId = message.peerId;
+    state.role = typeof own.role === 'string' ? own.role : null;
+    state.name = typeof own.name === 'string' ? own.name : '';
+    state.allowed = { audio: own.audio === true, video: own.video === true };
+    (message.peers || []).forEach(function (peer) { state.peers[peer.peerId] = peer; render(peer.peerId); });
+    if (message.seeded) {
+      var el = seat('generated', true, '');
+      var video = videoIn(el, false);
+      if (video.srcObject !== generated()) { video.srcObject = generated(); play(video); }
+    }
+    if (publishes()) {
+      connection('connected');
+      // What the seat allows is in force before the first offer goes out.
+      apply().then(function () {
+        Object.keys(state.peers).forEach(function (peer) { offerTo(peer); });
+      });
+    } else {
+      stopLocal();
+      if (!message.seeded && !anyoneOnStage()) say('Waiting for the host to start the camera…');
+    }
+  }
+
   function teardown() {
     clearTimeout(state.retry);
     if (state.socket) { var socket = state.socket; state.socket = null; socket.close(); }
-    Object.keys(state.outgoing).concat(Object.keys(state.incoming)).forEach(dropPeer);
+    Object.keys(state.outgoing).concat(Object.keys(state.incoming), Object.keys(state.peers)).forEach(dropPeer);
   }
 
   async function configure(command) {
@@ -278,13 +419,16 @@ const SCRIPT = String.raw`
     var previous = state.config;
     var config = { credentials: credentials, microphone: command.microphone === true,
       camera: command.camera === true, facing: command.facing === 'environment' ? 'environment' : 'user' };
-    state.config = config;
     var fresh = !previous || previous.credentials.token !== credentials.token ||
       previous.credentials.streamId !== credentials.streamId;
-    if (publishes()) {
-      try { await capture(config); } catch (error) { post({ type: 'error', value: 'capture' }); return; }
+    state.config = config;
+    if (fresh) {
+      teardown();
+      state.ended = false; state.left = false; state.role = null; state.peerId = null;
+      state.allowed = { audio: true, video: true };
     }
-    if (fresh) { teardown(); state.ended = false; open(config); }
+    if (publishes() && !(await apply())) return;
+    if (fresh) open(config);
   }
 
   window.KemmiruLive = {
@@ -316,16 +460,30 @@ export const MEDIA_PAGE_HTML = `<!doctype html>
 <style>
   html, body { margin: 0; height: 100%; overflow: hidden; background: #0E0A17; }
   #stage { position: absolute; inset: 0; }
-  video.remote { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
-  #self { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
-  #self.corner { inset: auto 12px 180px auto; width: 96px; height: 128px; border-radius: 14px; z-index: 2; }
+  #main { position: absolute; inset: 0; }
+  #main .seat { position: absolute; inset: 0; }
+  #tiles { position: absolute; top: 104px; left: 10px; right: 10px; display: flex;
+    flex-direction: row-reverse; gap: 8px; z-index: 2; }
+  #tiles .seat { position: relative; flex: 0 0 auto; width: min(112px, calc((100% - 16px) / 3));
+    aspect-ratio: 3 / 4; border-radius: 14px; border: 1px solid rgba(255,255,255,0.22); }
+  .seat { overflow: hidden; background: #1B1328; }
+  .seat video { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+  .seat.off video { visibility: hidden; }
+  .plate { position: absolute; inset: 0; display: none; flex-direction: column; align-items: center;
+    justify-content: center; gap: 6px; color: #F4EEF8; font: 600 13px -apple-system, Roboto, sans-serif;
+    text-align: center; padding: 6px; box-sizing: border-box; }
+  .seat.off .plate { display: flex; }
+  .initials { width: 44px; height: 44px; border-radius: 50%; background: #6D4BE0; display: flex;
+    align-items: center; justify-content: center; font-size: 17px; }
+  #main .initials { width: 84px; height: 84px; font-size: 30px; }
+  .name { max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
   .mirrored { transform: scaleX(-1); }
   #note { position: absolute; left: 0; right: 0; top: 45%; text-align: center; color: #C2B6CB;
-    font: 15px -apple-system, Roboto, sans-serif; padding: 0 32px; }
+    font: 15px -apple-system, Roboto, sans-serif; padding: 0 32px; z-index: 3; }
 </style>
 </head>
 <body>
-<div id="stage"><video id="self" muted playsinline autoplay hidden></video></div>
+<div id="stage"><div id="main"></div><div id="tiles"></div></div>
 <div id="note" hidden></div>
 <script>${SCRIPT}</script>
 </body>

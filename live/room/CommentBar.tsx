@@ -94,8 +94,11 @@ export function CommentBar(props: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The box takes what the round controls leave; its field may shrink to nothing, so the send
+  // control keeps its place at every width.
   box: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
@@ -104,10 +107,11 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 6,
   },
-  input: { flex: 1, fontSize: 14, height: 42 },
-  send: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, fontSize: 14, height: 42 },
+  send: { width: 34, height: 34, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 42,
+    flexShrink: 0,
     height: 42,
     borderRadius: 21,
     borderWidth: 1,

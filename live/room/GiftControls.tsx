@@ -64,7 +64,7 @@ export function GiftControls({ rose, busyId, onRose, onGifts }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Send gift"
         onPress={press(onGifts)}
-        style={({ pressed }) => [pressed && styles.pressed]}
+        style={({ pressed }) => [styles.fixed, pressed && styles.pressed]}
       >
         <LinearGradient colors={[theme.primary, theme.design.pink]} style={styles.round}>
           <Feather name="gift" size={19} color={theme.liveText} />
@@ -77,6 +77,7 @@ export function GiftControls({ rose, busyId, onRose, onGifts }: Props) {
 const styles = StyleSheet.create({
   round: {
     width: 42,
+    flexShrink: 0,
     height: 42,
     borderRadius: 21,
     borderWidth: 1,
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fixed: { flexShrink: 0 },
   pressed: { opacity: 0.6 },
   shrunk: { transform: [{ scale: 0.9 }] },
   busy: { opacity: 0.55 },

@@ -7,7 +7,7 @@ import { LiveSummary } from '@/live/summary';
 
 import { LiveView } from './LiveView';
 import { RoomShell } from './RoomShell';
-import type { RoomParams } from './roomRules';
+import { ROOM_NOT_AVAILABLE, type RoomParams } from './roomRules';
 import { useRoom } from './useRoom';
 
 type Props = { id: string | null; owner: string | null; params: RoomParams };
@@ -47,7 +47,7 @@ export function LiveRoomInner({ id, owner, params }: Props) {
           testID="room-error"
           icon="wifi-off"
           title="This room is unavailable"
-          body={liveError(query.error)}
+          body={id === null ? ROOM_NOT_AVAILABLE : liveError(query.error)}
           action={id !== null ? 'Try again' : undefined}
           onAction={() => void query.refetch()}
           secondary="Back to Live"

@@ -1,9 +1,14 @@
 import type { LiveRoom } from '@/api';
+import { statusOf } from '@/api/statusOf';
 import { isUuid } from '@/core/lib';
 import type { LiveCredentials, MediaFacing } from '@/live/media';
 import type { StartIntent } from '@/live/startIntent';
 
 export type RoomRole = 'host' | 'guest' | 'viewer';
+
+/** What the server says of a room id it does not know, malformed ones included. */
+export const ROOM_NOT_AVAILABLE = 'This room is no longer available.';
+const ROOM_RETRIES = 3;
 
 /** The room's route parameters as they arrive: texts, lists or nothing. */
 export type RoomParams = {
@@ -55,10 +60,27 @@ export function roomStart(
   };
 }
 
-export function roleOf(room: LiveRoom | undefined): RoomRole {
+export function roleOf(room: { role?: unknown } | undefined): RoomRole {
   if (room?.role === 'host') return 'host';
   if (room?.role === 'guest') return 'guest';
   return 'viewer';
+}
+
+/** The role a "token" answer names, or null when it names none. */
+export function answerRole(answer: unknown): RoomRole | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const { role } = answer as { role?: unknown };
+  return typeof role === 'string' ? roleOf({ role }) : null;
+}
+
+/**
+ * The room is fetched again after a failure, as often as the cache does by default, except when
+ * the server said the room is unknown (404) or closed to this member (403): asking again cannot
+ * change that, and the member should see it at once.
+ */
+export function retryRoom(failureCount: number, error: unknown): boolean {
+  const status = statusOf(error);
+  return failureCount < ROOM_RETRIES && status !== 403 && status !== 404;
 }
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -14,7 +14,16 @@ import { settleStartIntent, startIntentFor } from '@/live/startIntent';
 import type { ReportTarget } from '@/live/sheets';
 import type { LiveOwnerKey } from '@/live/status';
 
-import { closeDecision, credentialsFrom, roleOf, roomStart, type RoomParams } from './roomRules';
+import {
+  answerRole,
+  closeDecision,
+  credentialsFrom,
+  retryRoom,
+  roleOf,
+  roomStart,
+  type RoomParams,
+  type RoomRole,
+} from './roomRules';
 
 export const ROOM_POLL_MS = 5000;
 export const UNSUPPORTED_NOTICE =
@@ -42,6 +51,7 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
       queryKey: liveRoomQueryKey(id ?? '', owner),
       enabled: owner !== null && id !== null,
       refetchInterval: ROOM_POLL_MS,
+      retry: retryRoom,
     },
   });
   useLiveRealtime(owner !== null && id !== null ? id : undefined);
@@ -70,6 +80,9 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
   const endingNow = useRef(false);
   const autoJoined = useRef(false);
   const latestRoom = useRef(room);
+  // When the credentials in hand were issued: only a room record fetched later can outdate them.
+  const issuedAt = useRef(0);
+  const issuedRole = useRef<RoomRole | null>(null);
 
   useEffect(() => {
     latestRoom.current = room;
@@ -114,6 +127,8 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
       const next = credentialsFrom(answer, id, latestRoom.current);
       // A token or server address that is missing or empty leaves the member unconnected.
       if (!next) throw new Error('');
+      issuedAt.current = Date.now();
+      issuedRole.current = answerRole(answer);
       if (mounted.current) setCredentials(next);
       return true;
     } catch (error) {
@@ -135,6 +150,23 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
     // The join runs as its own step, after this commit of the room record.
     void Promise.resolve().then(join);
   }, [room, role, start.autoJoin, join, id]);
+
+  // Taken off the stage, or seated from elsewhere: the media credentials of the old role go (the
+  // media view closes) and the token of the new role is fetched, so a former guest stops publishing
+  // and watches as a viewer. A room record fetched after the token with another role than the
+  // token's outdates the credentials (an answer without a role learns it from the first such record).
+  const updatedAt = query.dataUpdatedAt;
+  useEffect(() => {
+    if (!credentials || updatedAt <= issuedAt.current || joiningNow.current) return;
+    if (issuedRole.current === null) issuedRole.current = role;
+    if (issuedRole.current === role) return;
+    issuedRole.current = role;
+    void Promise.resolve().then(() => {
+      if (!mounted.current) return;
+      setCredentials(null);
+      return join();
+    });
+  }, [credentials, role, updatedAt, join]);
 
   const respond = useCallback(
     async (action: 'accept' | 'decline') => {
@@ -229,7 +261,8 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
     connection,
     setConnection,
     joining,
-    notice,
+    // "You are on stage." holds only while the member is on it.
+    notice: notice?.t === ON_STAGE && role === 'viewer' ? null : notice,
     setNotice,
     microphone,
     setMicrophone,

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { LiveCommandRequestAction } from '../../../api/enumerations';
-import { type Backend, fail, isObject, type Member, type Signer, text } from '../../shared';
+import { type Backend, fail, isObject, isUuid, type Member, type Signer, text } from '../../shared';
 import { sendGift } from '../gifts';
 import { looksLike } from '../profiles';
 import { blockedWith } from '../safety';
 
-import { assertNotSuspended, moderationCommand } from './liveModeration';
+import { assertMayEnter, assertNotSuspended, moderationCommand } from './liveModeration';
 import { commentModeration } from './livePins';
 import { roomAction, viewerCounts } from './liveRoom';
 import { insertStream, listedStreams, putObject, type LiveStreamRecord } from './liveStore';
@@ -33,6 +33,23 @@ const COVER_TYPES: Record<string, string> = {
   'image/png': 'png',
   'image/webp': 'webp',
 };
+
+/**
+ * Actions of a member taking part in a room: refused, like its record and its media, to a member
+ * the host removed and to anyone either side of a block with the host. Reports, blocks and leaving
+ * stay open to them.
+ */
+const ENTERING = new Set([
+  'token',
+  'comment',
+  'react',
+  'gift',
+  'accept',
+  'decline',
+  'notifications',
+  'share_targets',
+  'share_live',
+]);
 
 /** Every action of the live command; those not answered here exist on the real server only. */
 const ACTIONS = new Set<string>(LiveCommandRequestAction);
@@ -165,6 +182,10 @@ export async function runLiveCommand(
     throw fail(400, 'streamId must be a text.');
   const payload = body.payload === undefined ? {} : body.payload;
   if (!isObject(payload)) throw fail(400, 'payload must be an object.');
+  if (ENTERING.has(action) && isUuid(body.streamId)) {
+    const streamId = body.streamId.toLowerCase();
+    await backend.db.asService((sql) => assertMayEnter(sql, streamId, me.id));
+  }
   if (action === 'cover') return storeCover(backend, me, payload);
   if (action === 'prepare') return prepare(backend, me, payload);
   if (action === 'gift') return sendGift(backend, me, body.streamId, payload);

@@ -156,6 +156,92 @@ describe('reports and blocks', () => {
   });
 });
 
+describe('keeping people out of a room', () => {
+  const safety = (token: string, action: string, targetId: string) =>
+    h.api('/api/safety/actions', token, { body: { requestId: randomUUID(), action, targetId } });
+  const ways: [string, (host: Person, member: Person, room: string) => Promise<unknown>][] = [
+    ['blocked by the host on the safety screen', (host, m) => safety(host.token, 'block', m.id)],
+    ['blocking the host on the safety screen', (host, m) => safety(m.token, 'block', host.id)],
+    [
+      "blocked by the host from the room's report sheet",
+      (host, m, room) => command(host.token, 'block', room, { userId: m.id, reason: 'Spam' }),
+    ],
+    [
+      'removed from the room by the host',
+      (host, m, room) => command(host.token, 'kick', room, { userId: m.id }),
+    ],
+  ];
+  for (const [way, keepOut] of ways) {
+    it(`refuses a member ${way} everything in that room`, async () => {
+      const host = await h.member();
+      const member = await h.member({ coins: 100 });
+      const room = await goLive(host);
+      await command(host.token, 'token', room);
+      await command(host.token, 'invite', room, { userId: member.id });
+      assert.equal((await command(member.token, 'comment', room, { body: 'hi' })).status, 200);
+      await keepOut(host, member, room);
+
+      const gift = { giftId: 'heart', requestId: randomUUID(), expectedPrice: 10 };
+      const refused = {
+        'room record': (await h.api(`/api/live/streams/${room}`, member.token)).status,
+        'media token': (await command(member.token, 'token', room)).status,
+        comment: (await command(member.token, 'comment', room, { body: 'again' })).status,
+        heart: (await command(member.token, 'react', room, { kind: 'heart' })).status,
+        gift: (await command(member.token, 'gift', room, gift)).status,
+        'stage seat': (await command(member.token, 'accept', room)).status,
+      };
+      assert.deepEqual(refused, {
+        'room record': 403,
+        'media token': 403,
+        comment: 403,
+        heart: 403,
+        gift: 403,
+        'stage seat': 403,
+      });
+      const wallet = (await h.api('/api/billing/wallets', member.token)).body;
+      assert.equal(field(wallet, 'coinBalance'), 100, 'no coins moved');
+      const record = (await h.api(`/api/live/streams/${room}`, host.token)).body;
+      assert.deepEqual(
+        (field(record, 'comments') as { body: string }[]).map((c) => c.body),
+        ['hi'],
+      );
+      assert.equal(field(record, 'likes'), 0);
+      assert.equal(
+        (field(record, 'participants') as { userId: string }[]).some((p) => p.userId === member.id),
+        false,
+        'no longer listed in the room',
+      );
+    });
+  }
+
+  it("makes a block from the room's report sheet the safety block, seen everywhere", async () => {
+    const host = await h.member();
+    const viewer = await h.member();
+    const room = await goLive(host);
+    await command(host.token, 'token', room);
+    const listed = async (token: string) =>
+      (
+        field((await h.api('/api/live/streams?cursor=0', token)).body, 'streams') as {
+          id: string;
+        }[]
+      )
+        .map((stream) => stream.id)
+        .includes(room);
+    assert.equal(await listed(viewer.token), true);
+    const blocked = await command(viewer.token, 'block', room, {
+      userId: host.id,
+      reason: 'Harassment',
+    });
+    assert.equal(blocked.status, 200);
+    assert.equal(await listed(viewer.token), false, 'the room leaves the live list');
+    const state = (await h.api('/api/safety/status', viewer.token)).body;
+    assert.deepEqual(field(state, 'blocks', 0, 'targetId'), host.id);
+    const unblock = await safety(viewer.token, 'unblock', host.id);
+    assert.equal(unblock.status, 200, 'and the safety screen lifts it');
+    assert.equal((await h.api(`/api/live/streams/${room}`, viewer.token)).status, 200);
+  });
+});
+
 describe('the moderation console', () => {
   it('is for moderators only', async () => {
     const member = await h.member();

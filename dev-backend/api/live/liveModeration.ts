@@ -2,8 +2,10 @@ import { iso, pgCode, type Row, type Sql } from '../../db';
 import { firstNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member, text } from '../../shared';
 import { GIFT_RECEIVED } from '../billing';
+import { announceBlocked, blockMember, notBlocked } from '../safety';
 
 import { announceEnded, closeBroadcast } from './liveEnd';
+import { announceStage } from './liveStage';
 
 /** Guests a host may have on stage or invited at once. */
 export const GUEST_LIMIT = 3;
@@ -27,8 +29,11 @@ export async function stageParticipants(
   streamId: string,
 ): Promise<Record<string, unknown>[]> {
   const { rows } = await sql.query<Row>(
-    `select user_id, role, status, audio_allowed, video_allowed from public.live_participants
-     where stream_id = $1 and status in ('invited', 'active') order by created_at`,
+    `select p.user_id, p.role, p.status, p.audio_allowed, p.video_allowed
+     from public.live_participants p join public.live_streams s on s.id = p.stream_id
+     where p.stream_id = $1 and p.status in ('invited', 'active')
+       and ${notBlocked('s.host_id', 'p.user_id')}
+     order by p.created_at`,
     [streamId],
   );
   const people = await loadPeople(
@@ -56,13 +61,42 @@ export async function isGuest(sql: Sql, streamId: string, memberId: string): Pro
   return rows.length > 0;
 }
 
-/** Whether the host removed this member from the room, or the two blocked each other. */
+/** Whether the host removed this member from the room, or either of the two blocks the other. */
 export async function isBarred(sql: Sql, streamId: string, memberId: string): Promise<boolean> {
   const { rows } = await sql.query(
-    'select 1 from public.live_room_bars where stream_id = $1 and user_id = $2',
+    `select 1 from public.live_room_bars where stream_id = $1 and user_id = $2
+     union all
+     select 1 from public.live_streams s where s.id = $1 and not ${notBlocked('s.host_id', '$2')}`,
     [streamId, memberId],
   );
   return rows.length > 0;
+}
+
+/** What a member may send in a room now: none when they may not be in it at all. */
+export type MediaSeat = { role: 'host' | 'guest' | 'viewer'; audio: boolean; video: boolean };
+
+/** The member's place in a room that is on, as the media relay admits and re-checks it. */
+export async function mediaSeatOf(
+  sql: Sql,
+  streamId: string,
+  memberId: string,
+): Promise<MediaSeat | null> {
+  const { rows } = await sql.query<Row>(
+    'select host_id, status from public.live_streams where id = $1',
+    [streamId],
+  );
+  const stream = rows[0];
+  if (!stream || stream.status === 'ended') return null;
+  if (String(stream.host_id) === memberId) return { role: 'host', audio: true, video: true };
+  if ((await isBarred(sql, streamId, memberId)) || (await isSuspended(sql, memberId))) return null;
+  const { rows: seats } = await sql.query<Row>(
+    `select audio_allowed, video_allowed from public.live_participants
+     where stream_id = $1 and user_id = $2 and status = 'active'`,
+    [streamId, memberId],
+  );
+  const seat = seats[0];
+  if (!seat) return { role: 'viewer', audio: false, video: false };
+  return { role: 'guest', audio: seat.audio_allowed === true, video: seat.video_allowed === true };
 }
 
 /** Refuses a member who may not come back to this room. */
@@ -187,12 +221,8 @@ async function changeGuest(sql: Sql, stream: Stream, userId: string, change: str
   if (rows.length === 0) throw fail(409, 'That member is not on stage.');
 }
 
-async function bar(sql: Sql, streamId: string, userId: string, reason: 'kicked' | 'blocked') {
-  await sql.query(
-    `insert into public.live_room_bars (stream_id, user_id, reason) values ($1, $2, $3)
-     on conflict do nothing`,
-    [streamId, userId, reason],
-  );
+/** The member's seat, invitation and presence in the room end. */
+async function removeFromRoom(sql: Sql, streamId: string, userId: string) {
   await sql.query(
     `update public.live_participants set status = 'removed'
      where stream_id = $1 and user_id = $2 and status in ('invited', 'active')`,
@@ -210,6 +240,7 @@ async function reportOrBlock(
   stream: Stream,
   action: 'report' | 'block',
   payload: Record<string, unknown>,
+  changes: Changes,
 ) {
   const userId = payload.userId === undefined ? stream.hostId : await targetOf(sql, payload);
   if (userId === me.id) throw fail(400, `You cannot ${action} yourself.`);
@@ -227,13 +258,12 @@ async function reportOrBlock(
     [me.id, stream.id, userId, reason, details],
   );
   if (action === 'report') return { reported: true };
-  await sql.query(
-    'insert into public.live_blocks (blocker_id, blocked_id) values ($1, $2) on conflict do nothing',
-    [me.id, userId],
-  );
-  // Blocked with the host: the other side stays out of this room.
-  if (me.id === stream.hostId) await bar(sql, stream.id, userId, 'blocked');
-  else if (userId === stream.hostId) await bar(sql, stream.id, me.id, 'blocked');
+  // The same block as the safety screen's: the two stop seeing each other everywhere, and neither
+  // comes into a room the other hosts.
+  await blockMember(sql, me.id, userId);
+  changes.blocked.push([me.id, userId]);
+  if (me.id === stream.hostId) await removeFromRoom(sql, stream.id, userId);
+  else if (userId === stream.hostId) await removeFromRoom(sql, stream.id, me.id);
   return { blocked: true };
 }
 
@@ -242,9 +272,7 @@ async function shareTargets(sql: Sql, me: Member) {
   const { rows } = await sql.query<Row>(
     `select case when member_a = $1 then member_b else member_a end as other
      from public.matches m where $1 in (member_a, member_b)
-       and not exists (select 1 from public.live_blocks b
-         where (b.blocker_id = $1 and b.blocked_id = case when member_a = $1 then member_b else member_a end)
-            or (b.blocked_id = $1 and b.blocker_id = case when member_a = $1 then member_b else member_a end))
+       and ${notBlocked('member_a', 'member_b')}
      order by m.created_at desc`,
     [me.id],
   );
@@ -312,6 +340,17 @@ async function moderationLists(sql: Sql) {
   return { streams, reports, transactions, earnings };
 }
 
+/** Actions after which the room's media must follow its stage. */
+const STAGE_ACTIONS = new Set([
+  'accept',
+  'decline',
+  'remove_guest',
+  'mute_guest',
+  'disable_camera',
+  'kick',
+  'block',
+]);
+
 const ROOM_ACTIONS = new Set([
   'invite',
   'accept',
@@ -327,14 +366,19 @@ const ROOM_ACTIONS = new Set([
   'notifications',
 ]);
 
+/** What a command changed, for the media relay once it has committed. */
+type Changes = { stage: string[]; blocked: [string, string][] };
+
 async function roomCommand(
   sql: Sql,
   me: Member,
   action: string,
   streamId: string | undefined,
   payload: Record<string, unknown>,
+  changes: Changes,
 ): Promise<unknown> {
   const stream = await streamOf(sql, streamId);
+  if (STAGE_ACTIONS.has(action)) changes.stage.push(stream.id);
   if (action !== 'report' && action !== 'block' && stream.status === 'ended')
     throw fail(409, 'This broadcast has ended.');
   switch (action) {
@@ -359,12 +403,17 @@ async function roomCommand(
       hostOnly(stream, me, 'remove members');
       const userId = await targetOf(sql, payload);
       if (userId === stream.hostId) throw fail(400, 'The host cannot be removed.');
-      await bar(sql, stream.id, userId, 'kicked');
+      await sql.query(
+        `insert into public.live_room_bars (stream_id, user_id, reason) values ($1, $2, 'kicked')
+         on conflict do nothing`,
+        [stream.id, userId],
+      );
+      await removeFromRoom(sql, stream.id, userId);
       return { kicked: true };
     }
     case 'report':
     case 'block':
-      return reportOrBlock(sql, me, stream, action, payload);
+      return reportOrBlock(sql, me, stream, action, payload, changes);
     case 'notifications':
       if (typeof payload.enabled !== 'boolean') throw fail(400, 'enabled must be true or false.');
       await sql.query(
@@ -405,12 +454,13 @@ export async function moderationCommand(
   const forConsole = action === 'moderation' || action === 'moderate_end' || action === 'suspend';
   if (!forConsole && !ROOM_ACTIONS.has(action)) return undefined;
   const ended: string[] = [];
+  const changes: Changes = { stage: [], blocked: [] };
   const endRoom = async (sql: Sql, id: string) => {
     if (await closeBroadcast(sql, id)) ended.push(id);
   };
   try {
     const answer = await backend.db.asService(async (sql) => {
-      if (!forConsole) return roomCommand(sql, me, action, streamId, payload);
+      if (!forConsole) return roomCommand(sql, me, action, streamId, payload, changes);
       if (!(await isModerator(sql, me.id)))
         throw fail(403, 'Only Live moderators can use these tools.');
       if (action === 'moderation') return moderationLists(sql);
@@ -433,6 +483,8 @@ export async function moderationCommand(
       return { suspended: true };
     });
     announceEnded(backend, ended);
+    announceStage(backend, changes.stage);
+    for (const [a, b] of changes.blocked) announceBlocked(backend, a, b);
     return answer;
   } catch (error) {
     // Two quick invitations for one seat meet the seat's unique key.

@@ -52,7 +52,50 @@ async function mediaPeer(token: unknown) {
     }
     throw new Error(`no ${type}`);
   };
-  return { ws, inbox, closed, next, send: (m: object) => ws.send(JSON.stringify(m)) };
+  /** Waits for a message that matches all of `fields`. */
+  const awaits = async (fields: Record<string, unknown>) => {
+    const matches = (m: Record<string, unknown>) =>
+      Object.entries(fields).every(([key, value]) => m[key] === value);
+    for (let i = 0; i < 100; i += 1) {
+      const found = inbox.find(matches);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`no message like ${JSON.stringify(fields)}`);
+  };
+  return { ws, inbox, closed, next, awaits, send: (m: object) => ws.send(JSON.stringify(m)) };
+}
+
+/** A live room with a guest on its stage, each with a media connection, and a viewer's. */
+async function stageWithGuest() {
+  const { host, streamId } = await liveRoom();
+  const guest = await h.member({ firstName: 'Bea' });
+  const viewer = await h.member({ firstName: 'Vik' });
+  const mediaToken = async (m: Member) =>
+    field((await command(m, 'token', streamId)).body, 'token') as string;
+  const hostPeer = await mediaPeer(await mediaToken(host));
+  await hostPeer.next('welcome');
+  await command(host, 'invite', streamId, { userId: guest.id });
+  await command(guest, 'accept', streamId);
+  const guestToken = await mediaToken(guest);
+  const guestPeer = await mediaPeer(guestToken);
+  const guestId = (await guestPeer.next('welcome')).peerId;
+  guestPeer.send({ type: 'media', audio: true, video: true });
+  const viewerToken = await mediaToken(viewer);
+  const viewerPeer = await mediaPeer(viewerToken);
+  await viewerPeer.next('welcome');
+  return {
+    host,
+    guest,
+    viewer,
+    streamId,
+    hostPeer,
+    guestPeer,
+    guestId,
+    guestToken,
+    viewerPeer,
+    viewerToken,
+  };
 }
 
 describe('the room record and its commands', () => {
@@ -170,7 +213,16 @@ describe('the media relay', () => {
     const welcome = await publisher.next('welcome');
     const watcher = await mediaPeer(viewerToken);
     const watcherWelcome = await watcher.next('welcome');
-    assert.deepEqual(watcherWelcome.peers, [{ peerId: welcome.peerId, publishes: true }]);
+    assert.deepEqual(watcherWelcome.peers, [
+      {
+        peerId: welcome.peerId,
+        publishes: true,
+        role: 'host',
+        name: 'Host',
+        audio: false,
+        video: false,
+      },
+    ]);
     const joined = await publisher.next('peer-joined');
     assert.equal(joined.peerId, watcherWelcome.peerId);
 
@@ -191,6 +243,72 @@ describe('the media relay', () => {
     await command(host, 'end', streamId);
     assert.equal(await watcher.closed, 4000);
     assert.equal(await publisher.closed, 4000);
+  });
+
+  it("tells a guest's page what the seat allows and the others what it sends", async () => {
+    const { host, guest, streamId, guestPeer, guestId, viewerPeer } = await stageWithGuest();
+    const seen = await viewerPeer.next('welcome');
+    assert.deepEqual(
+      (seen.peers as Record<string, unknown>[]).find((p) => p.peerId === guestId),
+      { peerId: guestId, publishes: true, role: 'guest', name: 'Bea', audio: true, video: true },
+    );
+    await command(host, 'disable_camera', streamId, { userId: guest.id });
+    assert.deepEqual(await guestPeer.next('seat'), { type: 'seat', audio: true, video: false });
+    await viewerPeer.awaits({ type: 'peer-media', peerId: guestId, video: false, audio: true });
+    await command(host, 'mute_guest', streamId, { userId: guest.id });
+    await guestPeer.awaits({ type: 'seat', audio: false, video: false });
+    await viewerPeer.awaits({ type: 'peer-media', peerId: guestId, video: false, audio: false });
+    // The page cannot switch back on what the host turned off.
+    guestPeer.send({ type: 'media', audio: true, video: true });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(
+      viewerPeer.inbox.filter((m) => m.type === 'peer-media' && m.video === true).length,
+      0,
+    );
+  });
+
+  const leaving: [
+    string,
+    (host: Member, who: Member, streamId: string) => Promise<unknown>,
+    number,
+  ][] = [
+    [
+      'taken off the stage',
+      (host, who, id) => command(host, 'remove_guest', id, { userId: who.id }),
+      4409,
+    ],
+    ['leaving the stage', (_host, who, id) => command(who, 'leave', id), 4409],
+    [
+      'removed from the room',
+      (host, who, id) => command(host, 'kick', id, { userId: who.id }),
+      4403,
+    ],
+    [
+      'blocked by the host on the safety screen',
+      (host, who) =>
+        h.api('/api/safety/actions', host.token, {
+          body: { requestId: randomUUID(), action: 'block', targetId: who.id },
+        }),
+      4403,
+    ],
+  ];
+  for (const [way, act, code] of leaving) {
+    it(`disconnects a guest ${way} at once and admits their old token no more`, async () => {
+      const { host, guest, streamId, guestPeer, guestId, guestToken, viewerPeer } =
+        await stageWithGuest();
+      await act(host, guest, streamId);
+      assert.equal(await guestPeer.closed, code);
+      await viewerPeer.awaits({ type: 'peer-left', peerId: guestId });
+      const replay = await mediaPeer(guestToken);
+      assert.equal(await replay.closed, 4401, 'the old token is refused');
+    });
+  }
+
+  it("disconnects a removed viewer and refuses a replay of the viewer's token", async () => {
+    const { host, viewer, streamId, viewerPeer, viewerToken } = await stageWithGuest();
+    await command(host, 'kick', streamId, { userId: viewer.id });
+    assert.equal(await viewerPeer.closed, 4403);
+    assert.equal(await (await mediaPeer(viewerToken)).closed, 4401);
   });
 
   for (const [way, stop] of [

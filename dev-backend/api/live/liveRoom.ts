@@ -2,8 +2,10 @@ import type { Sql } from '../../db';
 import { firstNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member, type Signer, signJwt, text } from '../../shared';
 import { ROOM_GIFTS } from '../gifts';
+import { notBlocked } from '../safety';
 
 import { announceEnded, closeBroadcast } from './liveEnd';
+import { announceStage } from './liveStage';
 import {
   alertsEnabled,
   assertMayEnter,
@@ -138,8 +140,9 @@ export async function getLiveRoom(
       [stream.id],
     );
     const viewers = await tx.query<{ user_id: string }>(
-      `select user_id from public.live_viewers where stream_id = $1 and present
-       order by joined_at limit $2`,
+      `select v.user_id from public.live_viewers v join public.live_streams s on s.id = v.stream_id
+       where v.stream_id = $1 and v.present and ${notBlocked('s.host_id', 'v.user_id')}
+       order by v.joined_at limit $2`,
       [stream.id, VIEWERS_SHOWN],
     );
     const { rows: summaryRows } = await tx.query<{ summary: unknown }>(
@@ -308,14 +311,16 @@ async function react(
 }
 
 async function leave(backend: Backend, me: Member, streamId: unknown) {
-  await backend.db.asService(async (tx) => {
+  const id = await backend.db.asService(async (tx) => {
     const stream = await roomOf(tx, streamId);
     await tx.query(
       'update public.live_viewers set present = false where stream_id = $1 and user_id = $2',
       [stream.id, me.id],
     );
     await releaseSeat(tx, stream.id, me.id);
+    return stream.id;
   });
+  announceStage(backend, [id]);
   return { left: true };
 }
 

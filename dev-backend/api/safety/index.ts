@@ -1,1 +1,10 @@
-export { blockedWith, getSafetyState, moderate, notBlocked, runSafetyAction } from './safety';
+export {
+  announceBlocked,
+  blockMember,
+  blockedWith,
+  getSafetyState,
+  moderate,
+  notBlocked,
+  onBlocked,
+  runSafetyAction,
+} from './safety';

@@ -15,6 +15,30 @@ export function notBlocked(a: string, b: string): string {
   return `not public.blocked_between(${a}, ${b})`;
 }
 
+/** `fromId` blocks `toId` (once; a repeat changes nothing). Both stop seeing each other. */
+export async function blockMember(sql: Sql, fromId: string, toId: string): Promise<void> {
+  await sql.query(
+    `insert into public.safety_blocks (from_id, to_id) values ($1, $2)
+     on conflict (from_id, to_id) do nothing`,
+    [fromId, toId],
+  );
+}
+
+const blockListeners = new WeakMap<Backend, Set<(a: string, b: string) => void>>();
+
+/** Tells `listener` of every new block, once it is committed (the media relay re-checks rooms). */
+export function onBlocked(backend: Backend, listener: (a: string, b: string) => void): () => void {
+  const listeners = blockListeners.get(backend) ?? new Set();
+  blockListeners.set(backend, listeners);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Call after the transaction that made the block has committed. */
+export function announceBlocked(backend: Backend, a: string, b: string): void {
+  for (const listener of blockListeners.get(backend) ?? []) listener(a, b);
+}
+
 /** The members who block this member or whom this member blocks. */
 export async function blockedWith(sql: Sql, memberId: string): Promise<Set<string>> {
   const { rows } = await sql.query<{ other: string }>(
@@ -143,11 +167,7 @@ async function act(sql: Sql, me: Member, body: Record<string, unknown>) {
     }
     case 'block': {
       const target = await otherMember(sql, me, body.targetId);
-      await sql.query(
-        `insert into public.safety_blocks (from_id, to_id) values ($1, $2)
-         on conflict (from_id, to_id) do nothing`,
-        [me.id, target],
-      );
+      await blockMember(sql, me.id, target);
       return { message: 'Member blocked. You will no longer see each other.' };
     }
     case 'unblock': {
@@ -203,7 +223,7 @@ export async function runSafetyAction(
 ): Promise<Record<string, unknown>> {
   const requestId = body.requestId;
   if (!isUuid(requestId)) throw fail(400, 'A safety action needs a request id.');
-  return backend.db.asService(async (sql) => {
+  const answer = await backend.db.asService(async (sql) => {
     const earlier = await sql.query<{ action: string; answer: Record<string, unknown> }>(
       'select action, answer from public.safety_requests where member_id = $1 and request_id = $2',
       [me.id, requestId],
@@ -223,6 +243,9 @@ export async function runSafetyAction(
     );
     return answer;
   });
+  if (body.action === 'block' && isUuid(body.targetId))
+    announceBlocked(backend, me.id, body.targetId.toLowerCase());
+  return answer;
 }
 
 /**

@@ -138,10 +138,23 @@ describe('opening the room', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends nothing for a room id that is not one', async () => {
+  it('says a room id that is not one names no room, and sends nothing', async () => {
     await open({ id: 'not-a-uuid' });
-    expect(screen.getByTestId('room-error')).toBeTruthy();
+    expect(screen.getByTestId('room-error')).toHaveTextContent(
+      /This room is no longer available\./,
+    );
+    expect(screen.queryByText(FALLBACK)).toBeNull();
     expect(sent).toEqual([]);
+  });
+
+  it('shows an unknown room at once, asking once', async () => {
+    room = { status: 404, body: { message: 'This room is no longer available.' } };
+    await open({ id: ID });
+    await settle(10);
+    expect(screen.getByTestId('room-error')).toHaveTextContent(
+      /This room is no longer available\./,
+    );
+    expect(roomRequests()).toHaveLength(1);
   });
 
   it.each([
@@ -241,10 +254,58 @@ describe('a stage invitation', () => {
     expect(screen.getByText('Media is busy.')).toBeTruthy();
     expect(screen.queryByText('You are on stage.')).toBeNull();
 
-    commandAnswer = (body) =>
-      body.action === 'token' ? { token: 'guest-1', serverUrl: 'wss://m', role: 'guest' } : {};
+    commandAnswer = (body) => {
+      if (body.action === 'accept') room = roomRecord('guest');
+      return body.action === 'token'
+        ? { token: 'guest-1', serverUrl: 'wss://m', role: 'guest' }
+        : {};
+    };
     await press('invite-accept');
     expect(screen.getByText('You are on stage.')).toBeTruthy();
+  });
+});
+
+describe('leaving the stage', () => {
+  it("trades a removed guest's credentials for a viewer's, and the on-stage notice goes", async () => {
+    room = roomRecord('viewer', {
+      participants: [{ userId: ME, name: 'Me', role: 'guest', status: 'invited' }],
+    });
+    commandAnswer = (body) => {
+      if (body.action === 'accept') room = roomRecord('guest');
+      if (body.action !== 'token') return {};
+      const role = (room as LiveRoom).role;
+      return { token: `${role}-token`, serverUrl: 'wss://m', role };
+    };
+    await open({ id: ID });
+    await press('invite-accept');
+    await waitFor(() => expect(screen.getByText('You are on stage.')).toBeTruthy());
+    expect(mockMedia.mounts.at(-1)).toMatchObject({ credentials: { role: 'guest' } });
+    expect(screen.getByTestId('toggle-mic')).toBeTruthy();
+
+    room = roomRecord('viewer');
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    await settle();
+    expect(commands().map((c) => c.action)).toEqual(['accept', 'token', 'token']);
+    expect(mockMedia.mounts.at(-1)).toMatchObject({
+      credentials: { token: 'viewer-token', role: 'viewer' },
+    });
+    expect(screen.queryByText('You are on stage.')).toBeNull();
+    expect(screen.queryByTestId('toggle-mic')).toBeNull();
+  });
+
+  it('keeps the credentials while the role stays', async () => {
+    room = roomRecord('guest');
+    commandAnswer = (body) =>
+      body.action === 'token' ? { token: 'g', serverUrl: 'wss://m', role: 'guest' } : {};
+    await open({ id: ID });
+    await press('join-room');
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    await settle();
+    expect(commands().map((c) => c.action)).toEqual(['token']);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   closeDecision,
   credentialsFrom,
   devicesFromRoute,
+  retryRoom,
   roomIdOf,
   roomStart,
 } from '../roomRules';
@@ -123,5 +124,20 @@ describe('closing the room', () => {
     ['nothing loaded', undefined, false, { askToEnd: false, sendLeave: false }],
   ])('for the %s', (_, given, connected, expected) => {
     expect(closeDecision(given, connected)).toEqual(expected);
+  });
+});
+
+describe('fetching the room again after a failure', () => {
+  // A REST failure carries the answer's status.
+  const answer = (status: number) => Object.assign(new Error(`HTTP ${status}`), { status });
+  it.each([
+    ['an unknown room', answer(404), 0, false],
+    ['a room closed to the member', answer(403), 0, false],
+    ['a server failure, first time', answer(503), 0, true],
+    ['a server failure, third time', answer(503), 2, true],
+    ['a server failure, fourth time', answer(503), 3, false],
+    ['a lost connection', new TypeError('Network request failed'), 1, true],
+  ])('%s: tried again is %s', (_name, error, failures, again) => {
+    expect(retryRoom(failures, error)).toBe(again);
   });
 });
