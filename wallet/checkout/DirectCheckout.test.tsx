@@ -184,6 +184,77 @@ describe('a live checkout', () => {
   });
 });
 
+describe('a failed creation', () => {
+  it('sends one request id for both taps on the same package', async () => {
+    catalog('sandbox');
+    server.replies['/api/billing/direct-checkout'] = { status: 503, body: {} };
+    await show();
+    await tap('coins_2200');
+    await waitFor(() =>
+      expect(outcome().getByText('Checkout was not confirmed')).toBeOnTheScreen(),
+    );
+    await tap('coins_2200');
+    await waitFor(() => expect(requestIds()).toHaveLength(2));
+    const [first, second] = requestIds();
+    expect(second).toBe(first);
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the server’s sentence',
+      { status: 500, body: { message: 'Checkout service hiccup.' } },
+      'Checkout service hiccup.',
+    ],
+    [
+      'the fallback for a refusal without one',
+      { status: 500, body: {} },
+      'Something went wrong. Try again.',
+    ],
+  ])('says it with %s, without the status line', async (_name, reply, sentence) => {
+    catalog('sandbox');
+    server.replies['/api/billing/direct-checkout'] = reply;
+    await show();
+    await tap('coins_2200');
+    await waitFor(() =>
+      expect(
+        outcome().getByText(
+          `${sentence} No coins are added until a verified provider callback is received.`,
+        ),
+      ).toBeOnTheScreen(),
+    );
+  });
+
+  it('leaves another package’s pending checkout alone: the next tap creates the picked one', async () => {
+    catalog('sandbox');
+    await show();
+    await tap('coins_500');
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
+    await screen.findByText('Payment verification pending');
+
+    server.replies['/api/billing/direct-checkout'] = { status: 503, body: {} };
+    await tap('coins_2200');
+    await waitFor(() => expect(requestIds()).toHaveLength(2));
+    await waitFor(() =>
+      expect(outcome().getByText('Checkout was not confirmed')).toBeOnTheScreen(),
+    );
+
+    server.replies['/api/billing/direct-checkout'] = {
+      apiVersion: 'v3',
+      checkoutUrl: 'https://checkout.sandbox.test/pay/KMR-2',
+      reference: 'KMR-2',
+      environment: 'sandbox',
+    };
+    await tap('coins_2200');
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(2));
+    expect(openBrowser).toHaveBeenLastCalledWith('https://checkout.sandbox.test/pay/KMR-2');
+    const posts = server.posts('/api/billing/direct-checkout');
+    expect(posts.map((body) => body.packageId)).toEqual(['flw_500', 'flw_2200', 'flw_2200']);
+    expect(posts[2]?.requestId).toBe(posts[1]?.requestId);
+    expect(posts[1]?.requestId).not.toBe(posts[0]?.requestId);
+  });
+});
+
 describe('the sandbox', () => {
   it('creates at once, and on success says so and refreshes the balances', async () => {
     catalog('sandbox');
