@@ -2,7 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getGetLiveRoomQueryKey, useGetLiveRoom, useRunLiveCommand, type LiveRoom } from '@/api';
+import {
+  getGetLiveRoomQueryKey,
+  getLiveRoom,
+  useGetLiveRoom,
+  useRunLiveCommand,
+  type LiveRoom,
+} from '@/api';
 import { tap } from '@/core/kit';
 import type { BannerTone } from '@/live/design';
 import type { LiveCredentials, MediaConnectionState, MediaFacing } from '@/live/media';
@@ -14,6 +20,7 @@ import { settleStartIntent, startIntentFor } from '@/live/startIntent';
 import type { ReportTarget } from '@/live/sheets';
 import type { LiveOwnerKey } from '@/live/status';
 
+import { readLiveRoom } from '@/live/services/readLiveRoom';
 import { closeDecision, credentialsFrom, roleOf, roomStart, type RoomParams } from './roomRules';
 
 export const ROOM_POLL_MS = 5000;
@@ -42,6 +49,8 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
       queryKey: liveRoomQueryKey(id ?? '', owner),
       enabled: owner !== null && id !== null,
       refetchInterval: ROOM_POLL_MS,
+      // A reply that is no room fails here, so it never sits in the cache to be drawn.
+      queryFn: async ({ signal }) => readLiveRoom(await getLiveRoom(id ?? '', { signal })),
     },
   });
   useLiveRealtime(owner !== null && id !== null ? id : undefined);
