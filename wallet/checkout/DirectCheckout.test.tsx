@@ -12,6 +12,7 @@ import {
 import { Alert } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { buildSettings } from '@/core/lib';
 import { testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A, signIn, signOut } from '@/wallet/__fixtures__/fakeAccount';
@@ -415,5 +416,58 @@ describe('resuming', () => {
       expect(server.gets('/api/billing/direct-status')[0]?.url).toContain('reference=KMR-9'),
     );
     expect(screen.queryByTestId('direct-checkout-resume-KMR-9')).toBeNull();
+  });
+});
+
+const PENDING = {
+  reference: 'KMR-9',
+  environment: 'live',
+  coins: 2200,
+  amountMinor: 269549,
+  currency: 'NGN',
+  apiVersion: 'v3',
+  checkoutUrl: 'https://checkout.flutterwave.com/v3/hosted/pay/KMR-9',
+  transfer: {
+    bankName: 'Sandbox Bank',
+    accountNumber: '0123456789',
+    accountName: 'KEMMIRU',
+    expiresAt: '2030-01-01T00:00:00Z',
+  },
+};
+
+describe.each(
+  replyShapes({
+    configured: true,
+    checkoutEnabled: true,
+    environment: 'sandbox',
+    apiVersion: 'v3',
+    packages: PACKAGES,
+    pendingCheckouts: [PENDING],
+  }),
+)('a direct catalogue that is %s', (_name, reply) => {
+  it('shows the packages, and the checkouts once a good catalogue comes', async () => {
+    const watched = async () => {
+      render(
+        <QueryClientProvider client={client}>
+          <CrashWatch>
+            <WalletScreen />
+          </CrashWatch>
+        </QueryClientProvider>,
+      );
+      await waitFor(() =>
+        expect(server.gets('/api/billing/direct-catalog').length).toBeGreaterThan(0),
+      );
+      await act(async () => undefined);
+    };
+    server.replies['/api/billing/direct-catalog'] = reply;
+    await watched();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+    expect(await screen.findByTestId('coin-package-coins_2200')).toBeOnTheScreen();
+
+    screen.unmount();
+    catalog('sandbox', { pendingCheckouts: [PENDING] });
+    await watched();
+    expect(await screen.findByTestId('direct-checkout-resume-KMR-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
   });
 });

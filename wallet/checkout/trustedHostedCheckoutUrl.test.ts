@@ -50,9 +50,12 @@ describe('trustedHostedCheckoutUrl', () => {
     );
   });
 
-  it.each(['not a link', 'https://', ''])('refuses %j, which is no URL, with its sentence', (link) => {
-    expect(() => trustedHostedCheckoutUrl(link, 'live', HOSTS)).toThrow(
-      new Error(UNTRUSTED_CHECKOUT),
-    );
-  });
+  it.each(['not a link', 'https://', ''])(
+    'refuses %j, which is no URL, with its sentence',
+    (link) => {
+      expect(() => trustedHostedCheckoutUrl(link, 'live', HOSTS)).toThrow(
+        new Error(UNTRUSTED_CHECKOUT),
+      );
+    },
+  );
 });
