@@ -185,6 +185,24 @@ describe('a live checkout', () => {
   });
 });
 
+it('follows the payment status every 5 seconds, not sooner', async () => {
+  catalog('sandbox');
+  await show();
+  jest.useFakeTimers();
+  try {
+    await tap('coins_2200');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const asked = server.gets('/api/billing/direct-status').length;
+    expect(asked).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(4_999));
+    expect(server.gets('/api/billing/direct-status')).toHaveLength(asked);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(server.gets('/api/billing/direct-status')).toHaveLength(asked + 1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('a failed creation', () => {
   it('sends one request id for both taps on the same package', async () => {
     catalog('sandbox');

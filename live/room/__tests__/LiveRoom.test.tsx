@@ -194,6 +194,26 @@ describe('opening the room', () => {
   });
 });
 
+it('asks for the room again every 5 seconds, not sooner', async () => {
+  jest.useFakeTimers();
+  try {
+    route.params = { id: ID };
+    render(
+      <QueryClientProvider client={client}>
+        <LiveRoomScreen />
+      </QueryClientProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(roomRequests()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(4_999));
+    expect(roomRequests()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(roomRequests()).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('joining by the join card', () => {
   it.each([
     ['no server address', { token: 't' }],
