@@ -8,6 +8,8 @@ async function openCheckout(page: Page, packageKey: string): Promise<Page> {
   const popup = page.waitForEvent('popup');
   await page.getByTestId(`coin-package-${packageKey}`).click();
   const checkout = await popup;
+  // The window opens blank and then loads the provider's page.
+  await checkout.waitForURL(/^https:/);
   await checkout.waitForLoadState();
   return checkout;
 }
@@ -104,4 +106,48 @@ test('a checkout link on another host is refused and nothing opens', async ({ pa
   );
   expect(popups).toBe(0);
   await expect(page.getByTestId('financial-coin-balance')).toHaveText('100');
+});
+
+test('after a failed creation, a tap on that package opens its own checkout', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(/status of 500/);
+  const ana = await createMember(backend, 'Ana');
+  await signIn(page, ana);
+  await page.goto('/wallet');
+
+  // A first checkout is left unpaid: its page closes while the payment is still pending.
+  const first = await openCheckout(page, 'coins_100');
+  const firstUrl = first.url();
+  await first.close();
+  await expect(page.getByText('Payment verification pending')).toBeVisible();
+
+  await backend.control('POST', '/__control/fail-next', {
+    operation: 'createDirectCheckout',
+    status: 500,
+    body: { message: 'Checkout service hiccup. Please try again.' },
+  });
+  await page.getByTestId('coin-package-coins_250').click();
+  const outcome = page.getByTestId('wallet-outcome');
+  await expect(outcome).toContainText('Checkout was not confirmed');
+  await expect(outcome).toContainText(
+    'Checkout service hiccup. Please try again. No coins are added until a verified provider callback is received.',
+  );
+  await expect(outcome).not.toContainText('HTTP');
+
+  const second = await openCheckout(page, 'coins_250');
+  expect(second.url()).not.toBe(firstUrl);
+  await expect(second.getByText('260 Kemmiru coins')).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Pay ₦3,600.00' })).toBeVisible();
+  // The provider's page has no handle on the app's tab.
+  expect(await second.evaluate(() => window.opener === null)).toBe(true);
+
+  const created = await requestsOf(backend, 'createDirectCheckout');
+  const bodies = created.map((entry) => entry.body as { packageId: string; requestId: string });
+  expect(bodies).toHaveLength(3);
+  expect(bodies[2]?.requestId).toBe(bodies[1]?.requestId);
+  expect(bodies[1]?.packageId).toBe(bodies[2]?.packageId);
+  expect(bodies[1]?.packageId).not.toBe(bodies[0]?.packageId);
 });

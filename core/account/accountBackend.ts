@@ -1,7 +1,8 @@
-import type { EmailOtpType, User } from '@supabase/supabase-js';
+import type { EmailOtpType, SupabaseClient, User } from '@supabase/supabase-js';
 
 import type { ProfileDocument } from '@/core/account/ProfileDocument';
 import type { ProfilePhotoRow } from '@/core/account/ProfilePhoto';
+import { isRecord } from '@/core/lib';
 import type { AuthSession } from './AccountContext';
 import { requireSupabase, supabase } from './supabase';
 
@@ -107,13 +108,38 @@ function isSessionMissing(error: unknown): boolean {
   );
 }
 
-/** The signed-in user as the backend knows it, or null when nobody is signed in. */
+/** Whether a failure is one of the client library's own auth errors (a refusal, no network). */
+function isAuthError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && '__isAuthError' in error;
+}
+
+/** A session the backend no longer vouches for is dropped from this device. */
+async function endLocalSession(): Promise<null> {
+  await requireSupabase()
+    .auth.signOut({ scope: 'local' })
+    .catch(() => undefined);
+  return null;
+}
+
+/**
+ * The signed-in user as the backend knows it, or null when nobody is signed in. An answer that
+ * names no user (the library fails to read a `null` one itself) ends the session on this device.
+ */
 export async function readCurrentUser(): Promise<User | null> {
-  const { data, error } = await requireSupabase().auth.getUser();
+  let answer: Awaited<ReturnType<SupabaseClient['auth']['getUser']>>;
+  try {
+    answer = await requireSupabase().auth.getUser();
+  } catch (failure) {
+    if (isAuthError(failure)) throw failure;
+    return endLocalSession();
+  }
+  const { data, error } = answer;
   if (error) {
     if (isSessionMissing(error)) return null;
     throw error;
   }
+  const user: unknown = data.user;
+  if (!isRecord(user) || typeof user.id !== 'string' || user.id === '') return endLocalSession();
   return data.user;
 }
 

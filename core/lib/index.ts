@@ -4,4 +4,13 @@ export type { BuildSettings } from './buildSettings';
 export { goBackOrHome } from './goBackOrHome';
 export { isRecord, isUuid } from './guards';
 export { messageOf } from './messageOf';
+export {
+  entriesOf,
+  finiteOr,
+  idOf,
+  optionalTextOf,
+  recordOrFail,
+  textOf,
+  UnexpectedReply,
+} from './readers';
 export { stablePictureUrl } from './stablePictureUrl';

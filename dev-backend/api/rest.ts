@@ -6,6 +6,8 @@ import {
   bodyObject,
   type ErrorStyle,
   type Exchange,
+  fail,
+  holdsNul,
   HttpError,
   type Member,
   type Route,
@@ -52,6 +54,9 @@ import {
   screenProfileMedia,
 } from './profiles';
 import { getSafetyState, runSafetyAction } from './safety';
+
+/** What a text the database cannot store (one with a NUL character) is answered with. */
+const NUL_TEXT = 'Texts cannot contain the NUL character. Remove it and try again.';
 
 export const restErrors: ErrorStyle = {
   malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
@@ -407,6 +412,7 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         return;
       }
       const me = await signedInMember(backend, ex);
+      if (holdsNul(body.json)) throw fail(400, NUL_TEXT);
       if (!operation.run) {
         throw new HttpError(501, {
           message: 'This operation is not available on the development backend.',

@@ -68,6 +68,26 @@ function nestsTooDeep(value: unknown, limit: number): boolean {
   return false;
 }
 
+/**
+ * Whether any text in a parsed JSON value, a key included, holds the NUL character, which the
+ * database cannot store in a text (walked without recursion).
+ */
+export function holdsNul(value: unknown): boolean {
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const current = stack.pop();
+    if (typeof current === 'string') {
+      if (current.includes('\u0000')) return true;
+    } else if (typeof current === 'object' && current !== null) {
+      for (const [key, inner] of Object.entries(current)) {
+        if (key.includes('\u0000')) return true;
+        stack.push(inner);
+      }
+    }
+  }
+  return false;
+}
+
 export function parseJson(raw: Buffer, malformed: () => HttpError): unknown {
   const text = raw.toString('utf8').replace(/^\uFEFF/, '');
   if (text.trim() === '') return undefined;

@@ -7,6 +7,7 @@ export {
   bearerToken,
   bodyObject,
   fail,
+  holdsNul,
   isLoopbackAddress,
   isObject,
   isUuid,

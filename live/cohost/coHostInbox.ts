@@ -1,4 +1,5 @@
 import { getLiveRoom, type LiveRoom } from '@/api';
+import { readLiveRoom } from '@/live/services/readLiveRoom';
 
 import { selectInvitedRooms } from './inboxSource';
 
@@ -35,17 +36,17 @@ export async function fetchCoHostInbox(
       .map(async (id): Promise<LiveRoom | null> => {
         let room: LiveRoom;
         try {
-          room = await getLiveRoom(id);
+          room = readLiveRoom(await getLiveRoom(id));
         } catch {
           failed = true;
           return null;
         }
-        if (room.stream?.status === 'ended') {
+        if (room.stream.status === 'ended') {
           rememberEnded(memory, id);
           return null;
         }
-        if (room.stream?.status !== 'active') return null;
-        const invited = (room.participants ?? []).some(
+        if (room.stream.status !== 'active') return null;
+        const invited = room.participants.some(
           (participant) => participant.userId === memberId && participant.status === 'invited',
         );
         return invited ? room : null;

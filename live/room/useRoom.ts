@@ -2,12 +2,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getGetLiveRoomQueryKey, useGetLiveRoom, useRunLiveCommand, type LiveRoom } from '@/api';
+import {
+  getGetLiveRoomQueryKey,
+  getLiveRoom,
+  useGetLiveRoom,
+  useRunLiveCommand,
+  type LiveRoom,
+} from '@/api';
 import { tap } from '@/core/kit';
 import type { BannerTone } from '@/live/design';
 import type { LiveCredentials, MediaConnectionState, MediaFacing } from '@/live/media';
 import { liveError } from '@/live/services/liveError';
 import { nativeLiveSupported } from '@/live/services/nativeLiveSupported';
+import { readLiveRoom } from '@/live/services/readLiveRoom';
 import { readMemberId } from '@/live/services/readMemberId';
 import { useLiveRealtime } from '@/live/services/useLiveRealtime';
 import { settleStartIntent, startIntentFor } from '@/live/startIntent';
@@ -52,6 +59,8 @@ export function useRoom(id: string | null, owner: string | null, params: RoomPar
       enabled: owner !== null && id !== null,
       refetchInterval: ROOM_POLL_MS,
       retry: retryRoom,
+      // A reply that is no room fails here, so it never sits in the cache to be drawn.
+      queryFn: async ({ signal }) => readLiveRoom(await getLiveRoom(id ?? '', { signal })),
     },
   });
   useLiveRealtime(owner !== null && id !== null ? id : undefined);

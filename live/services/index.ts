@@ -15,3 +15,4 @@ export { copyLiveRoomLink } from './copyLiveRoomLink';
 export { readFileBytes } from './readFileBytes';
 export { shareMessage } from './shareMessage';
 export { readMemberId } from './readMemberId';
+export { readLiveRoom } from './readLiveRoom';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/lib';
-import { textOf, type ProfileFields } from './profileLine';
+import { idOf, isRecord, textOf } from '@/core/lib';
+import type { ProfileFields } from './profileLine';
 
 // Server lists are read entry by entry: an entry that is not a record, or lacks the id the screen
 // keys it by, is left out, and a text field that is not text reads as empty. One bad entry never
@@ -16,9 +16,6 @@ function listOf(reply: unknown, field: string): unknown[] {
   const list = isRecord(reply) ? reply[field] : undefined;
   return Array.isArray(list) ? list : [];
 }
-
-const idOf = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 function profileOf(value: unknown): EntryProfile | null {
   return isRecord(value) ? { ...value, id: textOf(value.id) } : null;

@@ -1,5 +1,8 @@
 import type { MatchingProfile } from '@/api';
-import { stablePictureUrl } from '@/core/lib';
+import { stablePictureUrl, textOf } from '@/core/lib';
+
+/** A server or route value as text: itself when it is a string, else the empty text. */
+export { textOf };
 
 /** A server profile as it may arrive: replies are not checked, so any field may be mistyped. */
 export type ProfileFields = Partial<Record<keyof MatchingProfile, unknown>> | undefined;
@@ -31,9 +34,4 @@ export function firstPhotoOf(profile: ProfileFields): string | null {
   const urls = profile?.photoUrls;
   const first: unknown = Array.isArray(urls) ? urls[0] : undefined;
   return typeof first === 'string' && first !== '' ? stablePictureUrl(first) : null;
-}
-
-/** A server or route value as text: itself when it is a string, else the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -44,7 +44,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   );
 
   const inbox = useGetNotifications(undefined, {
-    query: inboxQueryOptions(inboxKey(uid), signedIn),
+    query: inboxQueryOptions(inboxKey(uid), signedIn, request),
     request,
   });
   const count = inbox.data?.unreadCount;

@@ -5,4 +5,4 @@ export { AccountChanged } from './AccountChanged';
 export { acknowledgeInbox, type InboxAction } from './acknowledgeInbox';
 export { notificationBadgeLabel } from './notificationBadgeLabel';
 export { inboxKey, prefsKey, engagementKey, NOTIF_ROOTS } from './keys';
-export { inboxQueryOptions, inboxRetry, INBOX_POLL_MS } from './inboxQuery';
+export { fetchInboxPage, inboxQueryOptions, inboxRetry, INBOX_POLL_MS } from './inboxQuery';

@@ -125,23 +125,17 @@ export function usePushSteps({
       const prefs = await getNotificationPreferences(req);
       await savePush(me, req, prefs, false);
       const token = await push.storedToken(me);
-      let revoked = true;
       if (token) {
         try {
           owner.requireOwner(me);
           await runNotificationAction({ action: 'revoke_token', token }, req);
         } catch {
-          revoked = false;
+          // Account push is already off; a token the server still holds expires there by itself.
         }
       }
       if (owner.isOwner(me)) {
-        if (revoked) {
-          await push.storeToken(me, null);
-          await push.setPendingRevoke(me, false);
-        } else {
-          // The server still holds the token: keep it so the next start can revoke it.
-          await push.setPendingRevoke(me, true).catch(() => undefined);
-        }
+        await push.storeToken(me, null);
+        await push.setPendingRevoke(me, false);
       }
       await invalidateAll();
       return UNLINKED;

@@ -1,8 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { useGetNotificationEngagement, useRunNotificationAction } from '@/api';
+import {
+  getNotificationEngagement,
+  useGetNotificationEngagement,
+  useRunNotificationAction,
+  type EngagementReward,
+  type NotificationEngagement,
+} from '@/api';
 import { statusOf } from '@/api/statusOf';
 import { friendlyError } from '@/core/form';
+import { entriesOf, finiteOr, recordOrFail, textOf } from '@/core/lib';
 import { engagementKey, useNotifications } from '@/notifications/context';
 
 export type ClaimAction = 'claim_login' | 'claim_challenge';
@@ -12,6 +19,23 @@ const CLAIM_DOWN = 'Activity rewards are unavailable right now.';
 /** One retry after a failure, none when the service says it is down. */
 export function engagementRetry(failureCount: number, error: unknown): boolean {
   return failureCount < 1 && statusOf(error) !== 503;
+}
+
+function rewardOf(entry: Record<string, unknown>): EngagementReward {
+  return { day: textOf(entry.day), kind: textOf(entry.kind), points: finiteOr(entry.points, 0) };
+}
+
+/** The activity record of a reply, read field by field; a reply that is no record fails. */
+export function readEngagement(reply: unknown): NotificationEngagement {
+  const record = recordOrFail(reply);
+  return {
+    points: finiteOr(record.points, 0),
+    day: textOf(record.day),
+    loginClaimed: record.loginClaimed === true,
+    challengeClaimed: record.challengeClaimed === true,
+    challengeEligible: record.challengeEligible === true,
+    rewards: entriesOf(record.rewards, rewardOf),
+  };
 }
 
 /** The member's activity record and the two daily claims. */
@@ -24,6 +48,8 @@ export function useEngagement() {
       enabled: uid !== null,
       retry: engagementRetry,
       staleTime: 0,
+      queryFn: async ({ signal }) =>
+        readEngagement(await getNotificationEngagement({ ...request, signal })),
     },
   });
   const action = useRunNotificationAction({ request });

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import {
-  getNotifications,
   useGetNotifications,
   useRunNotificationAction,
   type NotificationActionInput,
@@ -11,6 +10,7 @@ import { statusOf } from '@/api/statusOf';
 import { showAlert } from '@/core/alert';
 import { friendlyError } from '@/core/form';
 import {
+  fetchInboxPage,
   inboxKey,
   inboxQueryOptions,
   useNotifications,
@@ -33,7 +33,7 @@ export function useInbox() {
   // The screen is rebuilt for every member, so the member it opened with is its member.
   const [member] = useState(uid);
   const inbox = useGetNotifications(undefined, {
-    query: inboxQueryOptions(inboxKey(member), member !== null),
+    query: inboxQueryOptions(inboxKey(member), member !== null, request),
     request,
   });
   const action = useRunNotificationAction({ request });
@@ -67,7 +67,7 @@ export function useInbox() {
     setLoadingOlder(true);
     setOlderError(null);
     try {
-      const page = await getNotifications({ before: cursor }, request);
+      const page = await fetchInboxPage({ before: cursor }, request);
       if (isOwner(member)) {
         setKept((current) => [...current, ...page.items]);
         setOlderCursor(page.nextCursor);

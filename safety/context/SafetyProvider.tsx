@@ -15,6 +15,7 @@ import { AppState } from 'react-native';
 import { getSafetyState, runSafetyAction, type SafetyActionResult, type SafetyState } from '@/api';
 import { useAccount } from '@/core/account';
 
+import { readSafetyState } from './readSafetyState';
 import { mustRedirect } from './redirect';
 import { SafetyContextHolder, type SafetyContext, type SafetyInput } from './SafetyContext';
 import { safetyError } from './safetyError';
@@ -64,7 +65,7 @@ export function SafetyProvider({ children }: { children?: ReactNode }) {
     staleTime: 0,
     queryFn: async (): Promise<SafetyState> => {
       await ensureActor();
-      const state = await getSafetyState();
+      const state = readSafetyState(await getSafetyState());
       await ensureActor();
       return state;
     },

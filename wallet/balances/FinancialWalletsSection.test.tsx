@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A } from '@/wallet/__fixtures__/fakeAccount';
 import {
@@ -63,3 +64,37 @@ describe('FinancialWalletsSection', () => {
     await waitFor(() => expect(screen.queryByTestId('financial-retry-coins')).toBeNull());
   });
 });
+
+describe.each(replyShapes({ ...WALLETS, earningBalances: [{ currency: 'NGN' }] }))(
+  'a balances reply that is %s',
+  (_name, reply) => {
+    it('shows the balances or their error, and the balances once a good reply comes', async () => {
+      const watched = () =>
+        render(
+          <QueryClientProvider client={client}>
+            <CrashWatch>
+              <FinancialWalletsSection uid={MEMBER_A} mode="both" />
+            </CrashWatch>
+          </QueryClientProvider>,
+        );
+      server.replies['/api/billing/wallets'] = reply;
+      watched();
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('financial-retry-coins') ??
+            screen.queryByTestId('financial-coin-balance'),
+        ).toBeTruthy(),
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId('screen-crashed')).toBeNull();
+
+      screen.unmount();
+      server.replies['/api/billing/wallets'] = { ...WALLETS, coinBalance: 75 };
+      watched();
+      await waitFor(() =>
+        expect(screen.getByTestId('financial-coin-balance')).toHaveTextContent('75'),
+      );
+      expect(screen.queryByTestId('screen-crashed')).toBeNull();
+    });
+  },
+);

@@ -1,4 +1,6 @@
-import { getGetFinancialWalletsQueryKey, useGetFinancialWallets } from '@/api';
+import { getFinancialWallets, getGetFinancialWalletsQueryKey, useGetFinancialWallets } from '@/api';
+
+import { readFinancialWallets } from './readFinancialWallets';
 
 export const WALLETS_POLL_MS = 15_000;
 
@@ -11,6 +13,7 @@ export function useFinancialWallets(uid: string | null) {
       retry: 1,
       staleTime: 0,
       refetchInterval: uid !== null ? WALLETS_POLL_MS : false,
+      queryFn: async ({ signal }) => readFinancialWallets(await getFinancialWallets({ signal })),
     },
   });
 }

@@ -12,6 +12,7 @@ import {
 import { Alert } from 'react-native';
 
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { buildSettings } from '@/core/lib';
 import { testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A, signIn, signOut } from '@/wallet/__fixtures__/fakeAccount';
@@ -184,6 +185,95 @@ describe('a live checkout', () => {
   });
 });
 
+it('follows the payment status every 5 seconds, not sooner', async () => {
+  catalog('sandbox');
+  await show();
+  jest.useFakeTimers();
+  try {
+    await tap('coins_2200');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const asked = server.gets('/api/billing/direct-status').length;
+    expect(asked).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(4_999));
+    expect(server.gets('/api/billing/direct-status')).toHaveLength(asked);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(server.gets('/api/billing/direct-status')).toHaveLength(asked + 1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('a failed creation', () => {
+  it('sends one request id for both taps on the same package', async () => {
+    catalog('sandbox');
+    server.replies['/api/billing/direct-checkout'] = { status: 503, body: {} };
+    await show();
+    await tap('coins_2200');
+    await waitFor(() =>
+      expect(outcome().getByText('Checkout was not confirmed')).toBeOnTheScreen(),
+    );
+    await tap('coins_2200');
+    await waitFor(() => expect(requestIds()).toHaveLength(2));
+    const [first, second] = requestIds();
+    expect(second).toBe(first);
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the server’s sentence',
+      { status: 500, body: { message: 'Checkout service hiccup.' } },
+      'Checkout service hiccup.',
+    ],
+    [
+      'the fallback for a refusal without one',
+      { status: 500, body: {} },
+      'Something went wrong. Try again.',
+    ],
+  ])('says it with %s, without the status line', async (_name, reply, sentence) => {
+    catalog('sandbox');
+    server.replies['/api/billing/direct-checkout'] = reply;
+    await show();
+    await tap('coins_2200');
+    await waitFor(() =>
+      expect(
+        outcome().getByText(
+          `${sentence} No coins are added until a verified provider callback is received.`,
+        ),
+      ).toBeOnTheScreen(),
+    );
+  });
+
+  it('leaves another package’s pending checkout alone: the next tap creates the picked one', async () => {
+    catalog('sandbox');
+    await show();
+    await tap('coins_500');
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
+    await screen.findByText('Payment verification pending');
+
+    server.replies['/api/billing/direct-checkout'] = { status: 503, body: {} };
+    await tap('coins_2200');
+    await waitFor(() => expect(requestIds()).toHaveLength(2));
+    await waitFor(() =>
+      expect(outcome().getByText('Checkout was not confirmed')).toBeOnTheScreen(),
+    );
+
+    server.replies['/api/billing/direct-checkout'] = {
+      apiVersion: 'v3',
+      checkoutUrl: 'https://checkout.sandbox.test/pay/KMR-2',
+      reference: 'KMR-2',
+      environment: 'sandbox',
+    };
+    await tap('coins_2200');
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(2));
+    expect(openBrowser).toHaveBeenLastCalledWith('https://checkout.sandbox.test/pay/KMR-2');
+    const posts = server.posts('/api/billing/direct-checkout');
+    expect(posts.map((body) => body.packageId)).toEqual(['flw_500', 'flw_2200', 'flw_2200']);
+    expect(posts[2]?.requestId).toBe(posts[1]?.requestId);
+    expect(posts[1]?.requestId).not.toBe(posts[0]?.requestId);
+  });
+});
+
 describe('the sandbox', () => {
   it('creates at once, and on success says so and refreshes the balances', async () => {
     catalog('sandbox');
@@ -344,5 +434,58 @@ describe('resuming', () => {
       expect(server.gets('/api/billing/direct-status')[0]?.url).toContain('reference=KMR-9'),
     );
     expect(screen.queryByTestId('direct-checkout-resume-KMR-9')).toBeNull();
+  });
+});
+
+const PENDING = {
+  reference: 'KMR-9',
+  environment: 'live',
+  coins: 2200,
+  amountMinor: 269549,
+  currency: 'NGN',
+  apiVersion: 'v3',
+  checkoutUrl: 'https://checkout.flutterwave.com/v3/hosted/pay/KMR-9',
+  transfer: {
+    bankName: 'Sandbox Bank',
+    accountNumber: '0123456789',
+    accountName: 'KEMMIRU',
+    expiresAt: '2030-01-01T00:00:00Z',
+  },
+};
+
+describe.each(
+  replyShapes({
+    configured: true,
+    checkoutEnabled: true,
+    environment: 'sandbox',
+    apiVersion: 'v3',
+    packages: PACKAGES,
+    pendingCheckouts: [PENDING],
+  }),
+)('a direct catalogue that is %s', (_name, reply) => {
+  it('shows the packages, and the checkouts once a good catalogue comes', async () => {
+    const watched = async () => {
+      render(
+        <QueryClientProvider client={client}>
+          <CrashWatch>
+            <WalletScreen />
+          </CrashWatch>
+        </QueryClientProvider>,
+      );
+      await waitFor(() =>
+        expect(server.gets('/api/billing/direct-catalog').length).toBeGreaterThan(0),
+      );
+      await act(async () => undefined);
+    };
+    server.replies['/api/billing/direct-catalog'] = reply;
+    await watched();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+    expect(await screen.findByTestId('coin-package-coins_2200')).toBeOnTheScreen();
+
+    screen.unmount();
+    catalog('sandbox', { pendingCheckouts: [PENDING] });
+    await watched();
+    expect(await screen.findByTestId('direct-checkout-resume-KMR-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
   });
 });

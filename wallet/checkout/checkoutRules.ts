@@ -1,4 +1,7 @@
 import type { CoinPricePreviewPackage, DirectPaymentPackage } from '@/api';
+import { statusOf } from '@/api/statusOf';
+import { friendlyError } from '@/core/form';
+import { isRecord } from '@/core/lib';
 import { formatCount } from '@/wallet/money';
 import { sellsExactly, type CoinPackageView, type DisplayCurrency } from '@/wallet/packages';
 
@@ -55,4 +58,15 @@ export function unavailableReason(facts: {
   }
   if (!facts.checkoutEnabled) return 'Checkout is paused. No payment has been started.';
   return 'This package is not configured at this exact price for your profile country. Only active, server-approved packages can be purchased.';
+}
+
+/**
+ * The sentence for a checkout that could not be created or opened: the server's own message when
+ * it gives one; a refusal without one is not shown by its status line, which is for developers.
+ */
+export function checkoutFailure(error: unknown): string {
+  const data = isRecord(error) ? error.data : undefined;
+  const message = isRecord(data) && typeof data.message === 'string' ? data.message.trim() : '';
+  if (message !== '') return message;
+  return friendlyError(statusOf(error) === null ? error : undefined);
 }

@@ -50,7 +50,12 @@ describe('trustedHostedCheckoutUrl', () => {
     );
   });
 
-  it('refuses a link that is no URL with the parser’s error', () => {
-    expect(() => trustedHostedCheckoutUrl('not a link', 'live', HOSTS)).toThrow(TypeError);
-  });
+  it.each(['not a link', 'https://', ''])(
+    'refuses %j, which is no URL, with its sentence',
+    (link) => {
+      expect(() => trustedHostedCheckoutUrl(link, 'live', HOSTS)).toThrow(
+        new Error(UNTRUSTED_CHECKOUT),
+      );
+    },
+  );
 });

@@ -15,11 +15,16 @@ export type TransferView = {
   transfer: DirectTransfer;
 };
 
-/** The checkout being followed: its page, whom it was opened for, and its transfer details. */
+/**
+ * The checkout being followed: its page, whom it was opened for, its transfer details, and the
+ * package and method it was created for on this screen (none for one resumed from the server).
+ */
 export type ActiveCheckout = {
   reference: string | null;
   checkoutUrl: string | null;
   owner: string | null;
   environment: string | null;
   transfer: TransferView | null;
+  packageId: string | null;
+  method: string | null;
 };

@@ -20,12 +20,16 @@ import {
   type PendingCheckout,
 } from '@/api';
 import { showAlert } from '@/core/alert';
-import { friendlyError } from '@/core/form';
 import { formatCount } from '@/wallet/money';
 import type { CoinPackageView, DisplayCurrency } from '@/wallet/packages';
 import type { WalletFrame, WalletQueries } from '@/wallet/screen';
 
-import { bindCoinPriceCatalog, isTerminal, unavailableReason } from './checkoutRules';
+import {
+  bindCoinPriceCatalog,
+  checkoutFailure,
+  isTerminal,
+  unavailableReason,
+} from './checkoutRules';
 import { openCheckoutBrowser } from './openCheckoutBrowser';
 import { trustedHostedCheckoutUrl } from './trustedHostedCheckoutUrl';
 import type { ActiveCheckout, CheckoutIntent, TransferView } from './types';
@@ -36,6 +40,8 @@ export const NO_CHECKOUT: ActiveCheckout = {
   owner: null,
   environment: null,
   transfer: null,
+  packageId: null,
+  method: null,
 };
 
 const NOT_V3 = 'The server did not return a verified v3 hosted checkout.';
@@ -96,7 +102,15 @@ export function useDirectCheckout({
     const started = generation.current;
     try {
       const trusted = trustedHostedCheckoutUrl(link, environment);
-      setActiveCheckout({ environment, owner, reference, checkoutUrl: link, transfer: null });
+      setActiveCheckout((held) => ({
+        environment,
+        owner,
+        reference,
+        checkoutUrl: link,
+        transfer: null,
+        packageId: held.reference === reference ? held.packageId : null,
+        method: held.reference === reference ? held.method : null,
+      }));
       await openCheckoutBrowser(trusted);
       if (isCurrent(started, owner)) {
         void queryClient.invalidateQueries(family(getGetDirectPaymentStatusQueryKey()));
@@ -106,7 +120,7 @@ export function useDirectCheckout({
         setOutcome({
           tone: 'bad',
           title: 'Checkout browser unavailable',
-          body: `${friendlyError(error)} You can resume the saved checkout below. No payment success was assumed.`,
+          body: `${checkoutFailure(error)} You can resume the saved checkout below. No payment success was assumed.`,
         });
       }
     }
@@ -139,7 +153,15 @@ export function useDirectCheckout({
         throw new Error(NOT_V3);
       }
       setConfirmIntent(null);
-      setActiveCheckout((held) => ({ ...held, owner, reference, transfer: null, checkoutUrl }));
+      setActiveCheckout((held) => ({
+        ...held,
+        owner,
+        reference,
+        transfer: null,
+        checkoutUrl,
+        packageId: intent.item.id,
+        method: intent.method,
+      }));
       await openHostedCheckout(reference, checkoutUrl, environment);
       void queryClient.invalidateQueries(family(getGetDirectPaymentCatalogQueryKey()));
     } catch (error) {
@@ -147,7 +169,7 @@ export function useDirectCheckout({
         setOutcome({
           tone: 'bad',
           title: 'Checkout was not confirmed',
-          body: `${friendlyError(error)} No coins are added until a verified provider callback is received.`,
+          body: `${checkoutFailure(error)} No coins are added until a verified provider callback is received.`,
         });
       }
     } finally {
@@ -163,10 +185,16 @@ export function useDirectCheckout({
     setSelectedPackageId(item.id);
     setOutcome(null);
     const same = checkoutIntent !== null && checkoutIntent.item.id === item.id;
+    // The followed checkout is the picked one only when it was created here for this package and
+    // method: after a failed creation for another package, the one still followed is not it.
+    const followsPick =
+      activeCheckout.owner === owner &&
+      activeCheckout.packageId === item.id &&
+      activeCheckout.method === method;
     const { reference, checkoutUrl } = activeCheckout;
     if (
       same &&
-      activeCheckout.owner === owner &&
+      followsPick &&
       reference !== null &&
       checkoutUrl !== null &&
       !isTerminal(followedStatus)
@@ -175,7 +203,7 @@ export function useDirectCheckout({
       return;
     }
     const intent =
-      same && !isTerminal(followedStatus)
+      same && !(followsPick && isTerminal(followedStatus))
         ? checkoutIntent
         : { item, method, requestId: randomUUID() };
     setCheckoutIntent(intent);
@@ -211,6 +239,8 @@ export function useDirectCheckout({
         checkoutUrl: null,
         reference: pending.reference,
         transfer,
+        packageId: null,
+        method: null,
       }));
     }
   };

@@ -2,6 +2,7 @@ import {
   getGetBillingCatalogQueryKey,
   getGetBillingWalletQueryKey,
   getGetDirectPaymentCatalogQueryKey,
+  getDirectPaymentCatalog,
   getGetDirectPaymentStatusQueryKey,
   useGetBillingCatalog,
   useGetBillingWallet,
@@ -10,6 +11,7 @@ import {
   useGetDirectPaymentStatus,
 } from '@/api';
 
+import { readDirectCatalog } from './readDirectCatalog';
 import { SIGNED_OUT } from './walletCache';
 
 export const PREVIEW_MS = 300_000;
@@ -35,6 +37,7 @@ export function useWalletQueries(owner: string | null, followedReference: string
       retry: false,
       staleTime: 0,
       refetchInterval: signedIn ? DIRECT_CATALOG_POLL_MS : false,
+      queryFn: async ({ signal }) => readDirectCatalog(await getDirectPaymentCatalog({ signal })),
     },
   });
   const wallet = useGetBillingWallet({

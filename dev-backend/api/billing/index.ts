@@ -5,4 +5,4 @@ export {
   runBillingCommand,
 } from './billing';
 export { checkoutPageRoute, createDirectCheckout, getDirectPaymentStatus } from './checkout';
-export { GIFT_RECEIVED, getBillingWallet, getFinancialWallets } from './wallets';
+export { GIFT_RECEIVED, REQUEST_ID_TAKEN, getBillingWallet, getFinancialWallets } from './wallets';

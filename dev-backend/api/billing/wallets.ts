@@ -5,6 +5,8 @@ import { paymentHistory } from './checkout';
 
 /** Ledger types of coins a member was given in live rooms; their total is the gift earnings. */
 export const GIFT_RECEIVED = 'gift_received';
+/** The answer when a member's request id already moved coins for another kind of request. */
+export const REQUEST_ID_TAKEN = 'This request id was already used for another request.';
 
 /** A coin is worth one US cent; the member earns half of each gift's coins. */
 const USD_MICROS_PER_EARNED_COIN = 5_000;

@@ -1,6 +1,7 @@
 import { iso, pgCode } from '../../db';
 import { firstNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member } from '../../shared';
+import { REQUEST_ID_TAKEN } from '../billing';
 import { conversationOf } from '../matching';
 import { notifyMessage } from '../notifications';
 
@@ -94,6 +95,7 @@ export async function sendMatchMessage(
     } catch (error) {
       if (pgCode(error) === '23514')
         throw fail(402, 'You need 10 coins to send a message. Buy coins to continue.');
+      if (pgCode(error) === '23505') throw fail(409, REQUEST_ID_TAKEN);
       throw error;
     }
     const { rows } = await tx.query<MessageRow>(

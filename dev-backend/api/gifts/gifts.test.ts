@@ -121,6 +121,19 @@ describe('the gift command', () => {
     }
   });
 
+  it('refuses a gift to an ended room with nothing charged or credited', async () => {
+    const { host, viewer, streamId, gift, wallet } = await room(600);
+    assert.equal((await command(host.token, { action: 'end', streamId })).status, 200);
+    const late = await gift({ giftId: 'crown', requestId: randomUUID(), expectedPrice: 500 });
+    assert.equal(late.status, 404);
+    assert.equal(
+      field(late.body, 'message'),
+      'This live room is no longer available. No coins were charged.',
+    );
+    assert.equal(field(await wallet(viewer.token), 'coinBalance'), 600);
+    assert.equal(field(await wallet(host.token), 'giftCoinsReceived'), 0);
+  });
+
   it("sums the room's gifts and the host's gift coins up when the broadcast ends", async () => {
     const { host, streamId, gift } = await room(1000);
     const requestId = randomUUID();

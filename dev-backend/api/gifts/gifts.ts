@@ -8,7 +8,7 @@ import { GIFT_CATALOG } from '../../../gifts/catalog/GIFT_CATALOG';
 import { pgCode } from '../../db';
 import { firstNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member, text } from '../../shared';
-import { GIFT_RECEIVED } from '../billing';
+import { GIFT_RECEIVED, REQUEST_ID_TAKEN } from '../billing';
 import { notifyGift } from '../notifications';
 
 /** The gifts every room offers, at the server's prices. */
@@ -91,12 +91,13 @@ export async function sendGift(
           402,
           `Not enough coins for ${gift.name}. Recharge your wallet to send this gift.`,
         );
+      if (pgCode(error) === '23505') throw fail(409, REQUEST_ID_TAKEN);
       throw error;
     }
-    await tx.query('update public.coin_ledger set gift_name = $1 where request_id = $2', [
-      gift.name,
-      attempt,
-    ]);
+    await tx.query(
+      'update public.coin_ledger set gift_name = $1 where member_id = $2 and request_id = $3',
+      [gift.name, me.id, attempt],
+    );
     // Gift coins are the host's earnings, apart from the coins they can spend.
     await tx.query(
       `insert into public.coin_ledger (member_id, type, coins, gift_name, request_id)

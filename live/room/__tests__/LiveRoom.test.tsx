@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { LiveRoom } from '@/api';
 import { installFetch, restoreFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { handOverStartIntent, settleStartIntent } from '@/live/startIntent';
 import { pathOf, scriptedReply, type Failure } from '@/matching/__fixtures__';
 import { ME, signIn, signOut } from '@/matching/__fixtures__/fakeAccount';
@@ -204,6 +205,26 @@ describe('opening the room', () => {
     }
     expect(commands().filter((c) => c.action === 'token')).toHaveLength(1);
   });
+});
+
+it('asks for the room again every 5 seconds, not sooner', async () => {
+  jest.useFakeTimers();
+  try {
+    route.params = { id: ID };
+    render(
+      <QueryClientProvider client={client}>
+        <LiveRoomScreen />
+      </QueryClientProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(roomRequests()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(4_999));
+    expect(roomRequests()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(roomRequests()).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('joining by the join card', () => {
@@ -565,5 +586,69 @@ describe('closing and ending', () => {
     await press('close-live');
     await press('exit-end-live');
     expect(screen.getByText('Not yours. The broadcast has not ended.')).toBeTruthy();
+  });
+});
+
+describe.each(
+  replyShapes(
+    roomRecord('viewer', {
+      participants: [
+        { userId: 'host-1', name: 'Amara', role: 'host', status: 'active' },
+        { userId: ME, name: 'Me', role: 'guest', status: 'invited' },
+      ],
+      comments: [{ id: 'c-1', userId: 'u-2', name: 'Bo', body: 'Hello', createdAt: '2027-01-01' }],
+      events: [
+        { id: 'e-1', kind: 'joined', userId: 'u-2', name: 'Bo', createdAt: '2027-01-01' },
+        {
+          id: 'e-2',
+          kind: 'gift',
+          userId: 'u-2',
+          name: 'Bo',
+          giftId: 'rose',
+          giftName: 'Rose',
+          coins: 1,
+          artwork: 'art_rose',
+          createdAt: '2027-01-02',
+        },
+      ],
+      gifts: [{ id: 'rose', name: 'Rose', price: 1, category: 'basic', artwork: 'art_rose' }],
+      pinnedComment: { id: 'c-1', name: 'Bo', body: 'Hello' },
+      viewers: [{ userId: 'u-2', name: 'Bo' }],
+      viewersUnavailable: false,
+      giftingReady: true,
+      balance: 40,
+    }),
+  ),
+)('a room reply that is %s', (_name, reply) => {
+  it('shows the room or its error, and the room once a good reply comes', async () => {
+    // A reply that is no room fails like a server error, so the room's retries run first.
+    jest.useFakeTimers();
+    try {
+      const watched = async () => {
+        render(
+          <QueryClientProvider client={client}>
+            <CrashWatch>
+              <LiveRoomScreen />
+            </CrashWatch>
+          </QueryClientProvider>,
+        );
+        await act(() => jest.advanceTimersByTimeAsync(8_000));
+      };
+      route.params = { id: ID };
+      room = reply as LiveRoom;
+      await watched();
+      expect(screen.queryByTestId('screen-crashed')).toBeNull();
+      expect(screen.queryByTestId('room-error') ?? screen.queryByTestId('room-likes')).toBeTruthy();
+
+      // Away and back: the good reply shows without a restart of the app.
+      screen.unmount();
+      room = roomRecord('viewer', { likes: 12 });
+      await watched();
+      expect(screen.queryByTestId('screen-crashed')).toBeNull();
+      expect(screen.getByText('Evening chat')).toBeTruthy();
+      expect(screen.getByText('12 likes')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

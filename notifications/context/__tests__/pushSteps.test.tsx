@@ -174,15 +174,17 @@ describe('disablePush', () => {
     expect(device.entries.size).toBe(0);
   });
 
-  it('keeps the token and owes the revoke when the server cannot take it', async () => {
+  it('forgets the token and owes no revoke even when the server cannot take the revoke', async () => {
     server.prefs = preferences({ pushEnabled: true });
     device.entries.set(tokenEntry(ME), 'tok-old');
     device.token = 'tok-old';
     const { result } = await signedIn();
     server.answer = (body) => (body.action === 'revoke_token' ? { status: 503 } : {});
+    server.sent.length = 0;
     await act(async () => expect(await result.current.disablePush()).toBe(UNLINKED));
-    expect(device.entries.get(tokenEntry(ME))).toBe('tok-old');
-    expect(device.entries.get(revokeEntry(ME))).toBe('1');
+    expect(linkSteps()).toEqual([{ action: 'revoke_token', token: 'tok-old' }]);
+    expect(device.entries.has(tokenEntry(ME))).toBe(false);
+    expect(device.entries.has(revokeEntry(ME))).toBe(false);
   });
 });
 

@@ -1,9 +1,11 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { NotificationEngagement } from '@/api';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { ME, resetAccount, signIn } from '@/notifications/__fixtures__/fakeAccount';
@@ -13,6 +15,7 @@ import {
   type NotificationServer,
 } from '@/notifications/__fixtures__/notificationServer';
 import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
+import { NotificationProvider } from '@/notifications/context';
 import { Engagement, rewardKindLabel } from '@/notifications/engagement';
 
 let client: ReturnType<typeof testQueryClient>;
@@ -127,4 +130,52 @@ it.each([
   ['toString', 'toString'],
 ])('a reward of kind %p reads %p', (kind, label) => {
   expect(rewardKindLabel(kind)).toBe(label);
+});
+
+describe.each(
+  replyShapes(
+    record({
+      loginClaimed: true,
+      rewards: [
+        { day: '2027-01-01', kind: 'claim_login', points: 5 },
+        { day: '2027-01-01', kind: 'profile_challenge', points: 20 },
+      ],
+    }),
+  ),
+)('an activity record that is %s', (_name, reply) => {
+  beforeEach(() => {
+    // The record's one retry comes at once, so each case ends in its final state.
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  });
+
+  it('shows the rewards or their error, and the rewards once a good record comes', async () => {
+    const show = async () => {
+      render(
+        <QueryClientProvider client={client}>
+          <CrashWatch>
+            <NotificationProvider>
+              <Engagement />
+            </NotificationProvider>
+          </CrashWatch>
+        </QueryClientProvider>,
+      );
+      await act(async () => undefined);
+      await act(async () => undefined);
+    };
+    signIn(ME);
+    server.engagement = reply as NotificationEngagement;
+    await show();
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('engagement-retry') ?? screen.queryByTestId('points'),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+
+    screen.unmount();
+    server.engagement = record({ points: 77 });
+    await show();
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('77'));
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+  });
 });

@@ -1,8 +1,11 @@
 import '@/notifications/__fixtures__/mockAppServices';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { NotificationPage } from '@/api';
 import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { showAlert } from '@/core/alert';
 import { deferred } from '@/matching/__fixtures__/deferred';
 import { router } from '@/matching/__fixtures__/fakeRouter';
@@ -15,6 +18,7 @@ import {
   type NotificationServer,
 } from '@/notifications/__fixtures__/notificationServer';
 import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
+import { NotificationProvider } from '@/notifications/context';
 import { NotificationsScreen } from '@/notifications/inbox';
 import { categoryIcon } from '@/notifications/inbox/constants';
 
@@ -210,4 +214,40 @@ it.each([
   ['constructor', 'bell'],
 ])('category %p gets the %p icon', (category, icon) => {
   expect(categoryIcon(category)).toBe(icon);
+});
+
+describe.each(
+  replyShapes({
+    items: [item(A, { createdAt: '2026-12-31T10:00:00.000Z' }), item(B)],
+    nextCursor: 'cursor-1',
+    unreadCount: 2,
+  }),
+)('an inbox page that is %s', (_name, reply) => {
+  it('shows the inbox or its error, and the notifications once a good page comes', async () => {
+    const show = async () => {
+      render(
+        <QueryClientProvider client={client}>
+          <CrashWatch>
+            <NotificationProvider>
+              <NotificationsScreen />
+            </NotificationProvider>
+          </CrashWatch>
+        </QueryClientProvider>,
+      );
+      await act(async () => undefined);
+      await act(async () => undefined);
+    };
+    signIn(ME);
+    server.page = reply as NotificationPage;
+    await show();
+    await waitFor(() => expect(server.gets('/api/notifications').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+
+    screen.unmount();
+    server.page = { items: [item(C, { title: 'Fresh news' })], nextCursor: null, unreadCount: 1 };
+    await show();
+    expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+  });
 });

@@ -1,15 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { SafetyState } from '@/api';
 import { installFetch, restoreFetch } from '@/api/__fixtures__/fakeFetch';
+import { CrashWatch, replyShapes } from '@/api/__fixtures__/replyShapes';
 import { route, router } from '@/matching/__fixtures__/fakeRouter';
 import { pathOf, scriptedReply } from '@/matching/__fixtures__/scriptedReply';
 import { testQueryClient } from '@/matching/__fixtures__/testQueryClient';
 import { ME, OTHER, resetAccount, signIn } from '@/notifications/__fixtures__/fakeAccount';
 import { mustRedirect, SafetyProvider, safetyError, useSafety } from '@/safety';
+import { Safety } from '@/safety/screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/live/services', () => ({}));
@@ -223,4 +225,46 @@ it('gives nothing and sends nothing while signed out', async () => {
   await act(async () => undefined);
   expect(result.current).toMatchObject({ state: null, loading: false, error: null });
   expect(sent).toEqual([]);
+});
+
+describe.each(
+  replyShapes({
+    accountStatus: 'active',
+    restrictions: [{ id: 'r1', scope: 'live', reason: 'Spam', expiresAt: '2027-02-01T00:00:00Z' }],
+    notifications: [
+      { id: 'n1', type: 'warning', details: 'Be kind', createdAt: '2027-01-01', read: false },
+    ],
+    appeals: [{ id: 'a1', targetId: 'r1', status: 'open', details: 'Sorry', reason: 'Spam' }],
+    blocks: [{ id: 'b1', targetId: OTHER }],
+  }),
+)('a safety status that is %s', (_name, reply) => {
+  it('shows the safety screen’s error or records, and the records once a good status comes', async () => {
+    const show = async () => {
+      render(
+        <QueryClientProvider client={client}>
+          <CrashWatch>
+            <SafetyProvider>
+              <Safety />
+            </SafetyProvider>
+          </CrashWatch>
+        </QueryClientProvider>,
+      );
+      await act(async () => undefined);
+      await act(async () => undefined);
+    };
+    route.segments = ['safety'];
+    signIn(ME);
+    status = reply as SafetyState;
+    await show();
+    await waitFor(() => expect(statusFetches()).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+
+    screen.unmount();
+    status = { ...active, blocks: [{ id: 'b2', targetId: OTHER }] };
+    await show();
+    expect(await screen.findByTestId(`unblock-${OTHER}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-crashed')).toBeNull();
+  });
 });
