@@ -2,7 +2,7 @@
 // confirmation e-mail would take outside the app.
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
-import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend/server';
+import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend';
 
 import { expect, type Backend } from './fixtures';
 

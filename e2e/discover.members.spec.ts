@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend';
 
 import { expect, openApp, test, type Backend } from './fixtures';
 import { card, expectCard } from './discoverDeck';

@@ -9,7 +9,7 @@ import {
 import { request as httpsRequest } from 'node:https';
 import { join } from 'node:path';
 
-import { DEFAULT_CHECKOUT_HOST, startDevBackend } from '../dev-backend/server';
+import { DEFAULT_CHECKOUT_HOST, startDevBackend } from '../dev-backend';
 
 const ROOT = join(__dirname, '..');
 const WEB_ROOTS = {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../dev-backend/seed';
+import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../dev-backend';
 import { createMember } from './chatHelpers';
 import { expect, test } from './fixtures';
 import { liveCommandsAs, signInAs } from './moderationHelpers';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../dev-backend/seed';
+import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../dev-backend';
 
 import { createMember, requestsOf, restAs, signIn, type TestMember } from './chatHelpers';
 import { expect, openApp, test, type Backend } from './fixtures';

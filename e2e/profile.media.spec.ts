@@ -1,8 +1,7 @@
 import { request as playwrightRequest, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/seed';
-import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend/server';
+import { DEFAULT_PUBLISHABLE_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend';
 
 import { submitSignIn } from './authHelpers';
 import { card, expectCard } from './discoverDeck';

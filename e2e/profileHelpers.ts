@@ -2,8 +2,7 @@
 // stored document answers every step but the basics' location, as another device left it.
 import { request as playwrightRequest } from '@playwright/test';
 
-import { STEP_IDS } from '../dev-backend/profiles';
-import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend/server';
+import { DEFAULT_PUBLISHABLE_KEY, STEP_IDS } from '../dev-backend';
 
 import { expect, type Backend } from './fixtures';
 

@@ -1,4 +1,5 @@
-// The whole check: types, lint, SDK versions, unit tests, backend tests and browser tests.
+// The whole check: types, lint, import circles, SDK versions, unit tests, backend tests and browser
+// tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,15 +7,17 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Node 20's test runner takes files, not folders.
-const backendTests = readdirSync(join(root, 'dev-backend', 'tests'))
+// Node 20's test runner takes files, not folders; each test sits beside what it tests.
+const backendTests = readdirSync(join(root, 'dev-backend'), { recursive: true })
   .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => join('dev-backend', 'tests', name));
+  .sort()
+  .map((name) => join('dev-backend', name));
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['import circles', 'node', ['scripts/importCircles.mjs']],
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   // Each test file starts its own in-memory database (about half a gigabyte), so run a few at a time.

@@ -1,7 +1,7 @@
 // Renders the gift animations and sounds that the local backend serves as the server's media:
-//   dev-backend/media/gift-animations/<gift id>.webp        animated, about 3 s, played once
-//   dev-backend/media/gift-animations/<gift id>-still.webp  its still fallback
-//   dev-backend/media/gift-animations/<gift id>.wav         a short chime
+//   dev-backend/api/gifts/animations/<gift id>.webp        animated, about 3 s, played once
+//   dev-backend/api/gifts/animations/<gift id>-still.webp  its still fallback
+//   dev-backend/api/gifts/animations/<gift id>.wav         a short chime
 // Each animation is the gift's own drawing springing up, rocking and throwing sparkles.
 //
 // Run: npx tsx scripts/gift-pictures/media.ts
@@ -14,7 +14,7 @@ import { STAR, drawingMarkup } from '../../gifts/art/kit';
 import { specOf } from './markup';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
-const outDir = join(root, 'dev-backend', 'media', 'gift-animations');
+const outDir = join(root, 'dev-backend', 'api', 'gifts', 'animations');
 
 /** The gifts that have a server animation, with the notes of their chime (Hz). */
 export const MEDIA_GIFTS = [

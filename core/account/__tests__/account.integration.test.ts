@@ -5,7 +5,7 @@ import { X509Certificate } from 'node:crypto';
 import { request } from 'node:https';
 import { connect } from 'node:tls';
 
-import { DEFAULT_PUBLISHABLE_KEY, startDevBackend, type DevBackend } from '@/dev-backend/server';
+import { DEFAULT_PUBLISHABLE_KEY, startDevBackend, type DevBackend } from '@/dev-backend';
 import type * as AccountModule from '..';
 import type * as SupabaseModule from '../supabase';
 

@@ -1,0 +1,1 @@
+export { getMatchMessages, sendMatchMessage } from './chat';

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from '../../testing';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+
+type Media = {
+  format: string;
+  url: string;
+  fallbackUrl: string;
+  durationMs: number;
+  soundUrl?: string;
+};
+type Item = { giftId: string; enabled: boolean; tier: string; media: Media };
+
+describe('gift animations', () => {
+  it('need a signed-in member', async () => {
+    for (const path of ['/api/live/gift-animations', '/api/live/gift-animations/samples']) {
+      assert.equal((await h.api(path, undefined)).status, 401);
+    }
+  });
+
+  it('list enabled animations whose media the backend serves from its own origin', async () => {
+    const { token } = await h.member();
+    const { status, body } = await h.api('/api/live/gift-animations', token);
+    assert.equal(status, 200);
+    const items = (body as { items: Item[] }).items;
+    assert.deepEqual(
+      items.map((i) => [i.giftId, i.tier, i.media.format]),
+      [
+        ['rose', 'premium', 'webp'],
+        ['crown', 'premium', 'webm'],
+        ['lion', 'ultra', 'webp'],
+        ['galaxy', 'ultra', 'webp'],
+      ],
+    );
+    for (const { media } of items) {
+      const played = media.format === 'webp' ? media.url : media.fallbackUrl;
+      for (const [path, type] of [
+        [played, 'image/webp'],
+        [media.soundUrl ?? '', 'audio/wav'],
+      ] as const) {
+        assert.match(path, /^\/media\/gift-animations\//);
+        const response = await fetch(`${h.url}${path}`);
+        assert.equal(response.status, 200, path);
+        assert.equal(response.headers.get('content-type'), type);
+        assert.ok((await response.arrayBuffer()).byteLength > 1000);
+      }
+    }
+  });
+
+  it('offer only the WebP animations as samples', async () => {
+    const { token } = await h.member();
+    const { body } = await h.api('/api/live/gift-animations/samples', token);
+    assert.deepEqual(
+      (body as { items: Item[] }).items.map((i) => i.giftId),
+      ['rose', 'lion', 'galaxy'],
+    );
+  });
+
+  it('serve no other file under the media path', async () => {
+    for (const path of [
+      '/media/gift-animations/crown.webm',
+      '/media/gift-animations/../giftAnimations.ts',
+      '/media/gift-animations/%2e%2e%2fgiftAnimations.ts',
+      '/media/gift-animations/',
+    ]) {
+      assert.equal((await fetch(`${h.url}${path}`)).status, 404, path);
+    }
+  });
+});

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { field, startHarness, type Harness } from '../../testing';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(async () => {
+  await h.control('/reset', { method: 'POST' });
+});
+
+const command = (token: string, body: Record<string, unknown>) =>
+  h.api('/api/live/command', token, { body });
+
+/** A host with a room and a viewer holding `coins`. */
+async function room(coins: number) {
+  const host = await h.member({ firstName: 'Hana' });
+  const viewer = await h.member({ firstName: 'Vic', coins });
+  const prepared = await command(host.token, {
+    action: 'prepare',
+    payload: { title: 'Gift night', category: 'Gaming', privacy: 'public' },
+  });
+  assert.equal(prepared.status, 200);
+  const streamId = field(prepared.body, 'streamId') as string;
+  const gift = (payload: Record<string, unknown>, token = viewer.token) =>
+    command(token, { action: 'gift', streamId, payload });
+  const wallet = async (token: string) => (await h.api('/api/billing/wallets', token)).body;
+  return { host, viewer, streamId, gift, wallet };
+}
+
+describe('the gift command', () => {
+  it('charges the sender once per request id and credits the host', async () => {
+    const { host, viewer, gift, wallet } = await room(600);
+    const requestId = randomUUID();
+    const first = await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    assert.equal(first.status, 200);
+    assert.equal(field(first.body, 'balance'), 100);
+    const again = await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    assert.equal(again.status, 200);
+    assert.equal(field(again.body, 'charged'), 0);
+    assert.equal(field(await wallet(viewer.token), 'coinBalance'), 100);
+    assert.equal(field(await wallet(host.token), 'giftCoinsReceived'), 500);
+    assert.equal(field(await wallet(host.token), 'coinBalance'), 0);
+  });
+
+  it('lists the room gifts and shows a sent gift as one event of the room', async () => {
+    const { host, streamId, gift } = await room(600);
+    const requestId = randomUUID();
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    const record = (await h.api(`/api/live/streams/${streamId}`, host.token)).body as {
+      gifts: { id: string; price: number }[];
+      giftingReady: boolean;
+      events: Record<string, unknown>[];
+    };
+    assert.equal(record.giftingReady, true);
+    assert.equal(record.gifts.find((entry) => entry.id === 'crown')?.price, 500);
+    const gifts = record.events.filter((event) => event.kind === 'gift');
+    assert.equal(gifts.length, 1);
+    assert.deepEqual(
+      { ...gifts[0], id: undefined, userId: undefined, createdAt: undefined },
+      {
+        id: undefined,
+        kind: 'gift',
+        userId: undefined,
+        name: 'Vic',
+        giftId: 'crown',
+        giftName: 'Crown',
+        coins: 500,
+        createdAt: undefined,
+      },
+    );
+  });
+
+  it('refuses a changed price and a short balance with nothing charged', async () => {
+    const { viewer, gift, wallet } = await room(100);
+    const changed = await gift({ giftId: 'crown', requestId: randomUUID(), expectedPrice: 400 });
+    assert.equal(changed.status, 409);
+    assert.equal(
+      field(changed.body, 'message'),
+      'The gift price changed. Check the updated price before tapping again.',
+    );
+    const short = await gift({ giftId: 'crown', requestId: randomUUID(), expectedPrice: 500 });
+    assert.equal(short.status, 402);
+    assert.equal(
+      field(short.body, 'message'),
+      'Not enough coins for Crown. Recharge your wallet to send this gift.',
+    );
+    assert.equal(field(await wallet(viewer.token), 'coinBalance'), 100);
+  });
+
+  it('refuses a request id reused for another gift, the host, and unknown gifts or rooms', async () => {
+    const { host, gift } = await room(1000);
+    const requestId = randomUUID();
+    assert.equal((await gift({ giftId: 'rose', requestId, expectedPrice: 1 })).status, 200);
+    assert.equal((await gift({ giftId: 'heart', requestId, expectedPrice: 10 })).status, 409);
+    const own = await gift(
+      { giftId: 'rose', requestId: randomUUID(), expectedPrice: 1 },
+      host.token,
+    );
+    assert.equal(own.status, 403);
+    assert.equal(
+      (await gift({ giftId: 'unicorn', requestId: randomUUID(), expectedPrice: 1 })).status,
+      404,
+    );
+    const nowhere = await command(host.token, {
+      action: 'gift',
+      streamId: randomUUID(),
+      payload: { giftId: 'rose', requestId: randomUUID(), expectedPrice: 1 },
+    });
+    assert.equal(nowhere.status, 404);
+    for (const payload of [
+      { giftId: 'rose', expectedPrice: 1 },
+      { giftId: 'rose', requestId: randomUUID() },
+    ]) {
+      assert.equal((await gift(payload)).status, 400);
+    }
+  });
+
+  it("sums the room's gifts and the host's gift coins up when the broadcast ends", async () => {
+    const { host, streamId, gift } = await room(1000);
+    const requestId = randomUUID();
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    await gift({ giftId: 'crown', requestId, expectedPrice: 500 });
+    await gift({ giftId: 'rose', requestId: randomUUID(), expectedPrice: 1 });
+    await gift({ giftId: 'crown', requestId: randomUUID(), expectedPrice: 400 });
+    assert.equal((await command(host.token, { action: 'end', streamId })).status, 200);
+    const ended = (await h.api(`/api/live/streams/${streamId}`, host.token)).body;
+    assert.equal(field(ended, 'summary', 'giftCount'), 2);
+    assert.equal(field(ended, 'summary', 'coinsEarned'), 501);
+  });
+});

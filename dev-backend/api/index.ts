@@ -1,0 +1,1 @@
+export { restErrors, restRoute } from './rest';

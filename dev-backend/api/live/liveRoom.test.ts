@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import WebSocket from 'ws';
+
+import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../../seed';
+import { field, startHarness, type Harness } from '../../testing';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(async () => {
+  await h.control('/reset', { method: 'POST' });
+});
+
+type Member = Awaited<ReturnType<Harness['member']>>;
+
+const command = (m: Member, action: string, streamId?: string, payload: object = {}) =>
+  h.api('/api/live/command', m.token, { body: { action, streamId, payload } });
+
+async function liveRoom(): Promise<{ host: Member; streamId: string }> {
+  const host = await h.member({ firstName: 'Host' });
+  const prepared = await command(host, 'prepare', undefined, { title: 'Hi', category: 'Gaming' });
+  return { host, streamId: field(prepared.body, 'streamId') as string };
+}
+
+const room = (m: Member, streamId: string) => h.api(`/api/live/streams/${streamId}`, m.token);
+
+async function moderatorToken(): Promise<string> {
+  const { data } = await h
+    .client()
+    .auth.signInWithPassword({ email: MODERATOR_EMAIL, password: DEMO_PASSWORD });
+  return data.session?.access_token ?? '';
+}
+
+/** A media relay connection: the messages it received, and a way to send. */
+async function mediaPeer(token: unknown) {
+  const ws = new WebSocket(`${h.url.replace('https:', 'wss:')}/api/live/media-socket`);
+  const inbox: Record<string, unknown>[] = [];
+  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  ws.on('message', (data) => inbox.push(JSON.parse(String(data)) as Record<string, unknown>));
+  await new Promise((resolve) => ws.on('open', resolve));
+  ws.send(JSON.stringify({ type: 'hello', token }));
+  const next = async (type: string) => {
+    for (let i = 0; i < 100; i += 1) {
+      const found = inbox.find((m) => m.type === type);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`no ${type}`);
+  };
+  return { ws, inbox, closed, next, send: (m: object) => ws.send(JSON.stringify(m)) };
+}
+
+describe('the room record and its commands', () => {
+  it('gives each member their role; the host going live makes the room active', async () => {
+    const { host, streamId } = await liveRoom();
+    const viewer = await h.member({ firstName: 'Vera' });
+    assert.equal(field((await room(viewer, streamId)).body, 'role'), 'viewer');
+    assert.equal(field((await room(host, streamId)).body, 'stream', 'status'), 'starting');
+    const credentials = await command(host, 'token', streamId);
+    assert.equal(field(credentials.body, 'role'), 'host');
+    assert.match(
+      String(field(credentials.body, 'serverUrl')),
+      /^wss:\/\/.+\/api\/live\/media-socket$/,
+    );
+    assert.equal(field((await room(host, streamId)).body, 'stream', 'status'), 'active');
+  });
+
+  it('answers 404 for an unknown or malformed room id', async () => {
+    const viewer = await h.member();
+    for (const id of ['not-a-uuid', '00000000-0000-4000-8000-000000000000']) {
+      assert.equal((await room(viewer, id)).status, 404);
+      assert.equal((await command(viewer, 'token', id)).status, 404);
+    }
+  });
+
+  it('counts a joining viewer once, shows comments and hearts, and lets them leave', async () => {
+    const { host, streamId } = await liveRoom();
+    const viewer = await h.member({ firstName: 'Vera' });
+    await command(viewer, 'token', streamId);
+    await command(viewer, 'token', streamId);
+    assert.equal((await command(viewer, 'comment', streamId, { body: '  hello  ' })).status, 200);
+    assert.equal((await command(viewer, 'comment', streamId, { body: '   ' })).status, 400);
+    assert.equal(
+      (await command(viewer, 'comment', streamId, { body: 'x'.repeat(301) })).status,
+      400,
+    );
+    await command(viewer, 'react', streamId, { kind: 'heart' });
+    const seen = (await room(host, streamId)).body;
+    assert.equal(field(seen, 'stream', 'viewerCount'), 1);
+    assert.deepEqual(field(seen, 'viewers'), [{ userId: viewer.id, name: 'Vera' }]);
+    assert.equal(field(seen, 'comments', 0, 'body'), 'hello');
+    assert.equal(field(seen, 'comments', 0, 'name'), 'Vera');
+    assert.deepEqual(
+      (field(seen, 'events') as { kind: string }[]).map((e) => e.kind),
+      ['joined'],
+    );
+    assert.equal(field(seen, 'likes'), 1);
+    await command(viewer, 'leave', streamId);
+    assert.equal(field((await room(host, streamId)).body, 'stream', 'viewerCount'), 0);
+  });
+
+  it('lets only the host end, and sums the broadcast up for everyone', async () => {
+    const { host, streamId } = await liveRoom();
+    const viewer = await h.member();
+    await command(host, 'token', streamId);
+    await command(viewer, 'token', streamId);
+    await command(viewer, 'comment', streamId, { body: 'bye' });
+    assert.equal((await command(viewer, 'end', streamId)).status, 403);
+    assert.equal((await command(host, 'end', streamId)).status, 200);
+    const ended = (await room(viewer, streamId)).body;
+    assert.equal(field(ended, 'stream', 'status'), 'ended');
+    assert.deepEqual(field(ended, 'summary'), {
+      uniqueViewers: 1,
+      peakViewers: 1,
+      giftCount: 0,
+      totalComments: 1,
+      coinsEarned: 0,
+    });
+    assert.equal((await command(viewer, 'comment', streamId, { body: 'late' })).status, 409);
+    assert.equal((await command(viewer, 'token', streamId)).status, 409);
+  });
+
+  it('tells room listeners of a new comment through the live tables', async () => {
+    const { streamId } = await liveRoom();
+    const viewer = await h.member();
+    const heard: string[] = [];
+    await new Promise<void>((resolve) => {
+      viewer.client
+        .channel(`kemmir-live-${streamId}`)
+        .on(
+          'postgres_changes',
+          {
+            event: '*',
+            schema: 'public',
+            table: 'live_comments',
+            filter: `stream_id=eq.${streamId}`,
+          },
+          (change) => heard.push(String((change.new as { body?: string }).body)),
+        )
+        .subscribe((status) => {
+          if (status === 'SUBSCRIBED') resolve();
+        });
+    });
+    viewer.client.realtime.setAuth(viewer.token);
+    await command(viewer, 'comment', streamId, { body: 'heard?' });
+    for (let i = 0; i < 50 && heard.length === 0; i += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.deepEqual(heard, ['heard?']);
+    await viewer.client.removeAllChannels();
+    await viewer.client.realtime.disconnect();
+  });
+});
+
+describe('the media relay', () => {
+  it('admits the room token only, and passes offers from publishers alone', async () => {
+    const { host, streamId } = await liveRoom();
+    const viewer = await h.member();
+    const hostToken = field((await command(host, 'token', streamId)).body, 'token');
+    const viewerToken = field((await command(viewer, 'token', streamId)).body, 'token');
+
+    const stranger = await mediaPeer(viewer.token);
+    assert.equal(await stranger.closed, 4401, 'an access token is not a media token');
+
+    const publisher = await mediaPeer(hostToken);
+    const welcome = await publisher.next('welcome');
+    const watcher = await mediaPeer(viewerToken);
+    const watcherWelcome = await watcher.next('welcome');
+    assert.deepEqual(watcherWelcome.peers, [{ peerId: welcome.peerId, publishes: true }]);
+    const joined = await publisher.next('peer-joined');
+    assert.equal(joined.peerId, watcherWelcome.peerId);
+
+    watcher.send({ type: 'signal', to: welcome.peerId, data: { kind: 'offer', sdp: 'x' } });
+    publisher.send({
+      type: 'signal',
+      to: watcherWelcome.peerId,
+      data: { kind: 'offer', sdp: 'y' },
+    });
+    const offer = await watcher.next('signal');
+    assert.deepEqual(offer, {
+      type: 'signal',
+      from: welcome.peerId,
+      data: { kind: 'offer', sdp: 'y' },
+    });
+    assert.equal(publisher.inbox.filter((m) => m.type === 'signal').length, 0);
+
+    await command(host, 'end', streamId);
+    assert.equal(await watcher.closed, 4000);
+    assert.equal(await publisher.closed, 4000);
+  });
+
+  for (const [way, stop] of [
+    [
+      'a moderator terminates',
+      (token: string, host: Member, streamId: string) =>
+        h.api('/api/live/command', token, {
+          body: { action: 'moderate_end', streamId, payload: {} },
+        }),
+    ],
+    [
+      'its host is suspended from Live',
+      (token: string, host: Member) =>
+        h.api('/api/live/command', token, {
+          body: { action: 'suspend', payload: { userId: host.id } },
+        }),
+    ],
+  ] as const) {
+    it(`sums up and closes a room that ${way}, as when the host ends it`, async () => {
+      const { host, streamId } = await liveRoom();
+      const viewer = await h.member({ coins: 100 });
+      const hostToken = field((await command(host, 'token', streamId)).body, 'token');
+      const viewerToken = field((await command(viewer, 'token', streamId)).body, 'token');
+      await command(viewer, 'comment', streamId, { body: 'hi' });
+      const gift = { giftId: 'heart', requestId: randomUUID(), expectedPrice: 10 };
+      assert.equal((await command(viewer, 'gift', streamId, gift)).status, 200);
+      const publisher = await mediaPeer(hostToken);
+      await publisher.next('welcome');
+      const watcher = await mediaPeer(viewerToken);
+      await watcher.next('welcome');
+
+      assert.equal((await stop(await moderatorToken(), host, streamId)).status, 200);
+      assert.equal(await watcher.closed, 4000);
+      assert.equal(await publisher.closed, 4000);
+      const ended = (await room(host, streamId)).body;
+      assert.equal(field(ended, 'stream', 'status'), 'ended');
+      assert.deepEqual(field(ended, 'summary'), {
+        uniqueViewers: 1,
+        peakViewers: 1,
+        giftCount: 1,
+        totalComments: 1,
+        coinsEarned: 10,
+      });
+      assert.equal(field(ended, 'stream', 'viewerCount'), 0);
+    });
+  }
+
+  it('serves the media page, framed by this origin only', async () => {
+    const reply = await fetch(`${h.url}/api/live/native-media`);
+    assert.equal(reply.status, 200);
+    assert.match(reply.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
+    assert.match(await reply.text(), /KemmiruLive/);
+  });
+});

@@ -1,0 +1,10 @@
+export {
+  conversationOf,
+  getDiscoverProfiles,
+  getMatchingInvites,
+  getMatchingMatches,
+  getMatchingProfile,
+  getMatchingStartedChats,
+  getMatchingStatus,
+  runMatchingAction,
+} from './matching';

@@ -1,0 +1,309 @@
+import type { Row, Sql } from '../../db';
+import {
+  firstNameOf,
+  isProfileReady,
+  loadPeople,
+  matchingProfileOf,
+  type Person,
+} from '../../people';
+import { fail, isUuid, type Member, sameId, type Signer } from '../../shared';
+import { notifyLike, notifyMatch } from '../notifications';
+import { notBlocked } from '../safety';
+
+export type MatchRow = {
+  id: string;
+  conversation_id: string;
+  member_a: string;
+  member_b: string;
+  started: boolean;
+  created_at: Date;
+};
+
+/** The ids of the members a member has liked, passed, matched and been liked by. */
+type Ties = {
+  liked: Set<string>;
+  passed: Set<string>;
+  matched: Set<string>;
+  likedBy: Set<string>;
+  /** Blocked either way: they no longer see or reach each other. */
+  blocked: Set<string>;
+};
+
+async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
+  const { rows } = await sql.query<{ kind: string; other: string }>(
+    `select 'liked' as kind, to_id as other from public.likes where from_id = $1
+     union all select 'likedBy', from_id from public.likes where to_id = $1
+     union all select 'passed', to_id from public.passes where from_id = $1
+     union all select 'matched', case when member_a = $1 then member_b else member_a end
+       from public.matches where $1 in (member_a, member_b)
+     union all select 'blocked', case when from_id = $1 then to_id else from_id end
+       from public.safety_blocks where $1 in (from_id, to_id)`,
+    [memberId],
+  );
+  const ties: Ties = {
+    liked: new Set(),
+    passed: new Set(),
+    matched: new Set(),
+    likedBy: new Set(),
+    blocked: new Set(),
+  };
+  for (const row of rows) ties[row.kind as keyof Ties].add(row.other);
+  return ties;
+}
+
+async function personOf(sql: Sql, id: string): Promise<Person | undefined> {
+  return (await loadPeople(sql, [id]))[0];
+}
+
+function offered(person: Person): boolean {
+  return person.discoverable && isProfileReady(person);
+}
+
+/** A member may see another's profile when it is offered in Discover, or when they liked or matched. */
+function visibleTo(ties: Ties, other: Person): boolean {
+  if (ties.blocked.has(other.id)) return false;
+  return offered(other) || ties.likedBy.has(other.id) || ties.matched.has(other.id);
+}
+
+export async function getMatchingStatus(sql: Sql, me: Member): Promise<Record<string, unknown>> {
+  const person = await personOf(sql, me.id);
+  return {
+    schemaReady: true,
+    profileReady: person ? isProfileReady(person) : false,
+    discoverEnabled: person?.discoverable ?? false,
+  };
+}
+
+/** Other discoverable members the member has neither liked, passed nor matched. */
+export async function getDiscoverProfiles(
+  sql: Sql,
+  me: Member,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  const people = await loadPeople(sql);
+  const self = people.find((person) => person.id === me.id);
+  // Browsing is for members who show themselves too.
+  if (!self || !offered(self)) return { profiles: [] };
+  const ties = await tiesOf(sql, me.id);
+  const profiles = people
+    .filter(
+      (other) =>
+        other.id !== me.id &&
+        offered(other) &&
+        !ties.liked.has(other.id) &&
+        !ties.passed.has(other.id) &&
+        !ties.matched.has(other.id) &&
+        !ties.blocked.has(other.id),
+    )
+    .slice(0, 20)
+    .map((other) => matchingProfileOf(other, sign));
+  return { profiles };
+}
+
+export async function getMatchingInvites(
+  sql: Sql,
+  me: Member,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  const { rows } = await sql.query<{ id: string; from_id: string }>(
+    `select l.id, l.from_id from public.likes l
+     where l.to_id = $1
+       and not exists (select 1 from public.passes p where p.from_id = $1 and p.to_id = l.from_id)
+       and ${notBlocked('l.from_id', 'l.to_id')}
+       and not exists (select 1 from public.matches m
+         where least(l.from_id, l.to_id) = m.member_a and greatest(l.from_id, l.to_id) = m.member_b)
+     order by l.created_at desc`,
+    [me.id],
+  );
+  const people = new Map(
+    (
+      await loadPeople(
+        sql,
+        rows.map((row) => row.from_id),
+      )
+    ).map((p) => [p.id, p]),
+  );
+  const invites = rows.flatMap((like) => {
+    const from = people.get(like.from_id);
+    return from ? [{ likeId: like.id, profile: matchingProfileOf(from, sign) }] : [];
+  });
+  return { invites };
+}
+
+async function matchesOf(sql: Sql, memberId: string): Promise<MatchRow[]> {
+  const { rows } = await sql.query<MatchRow>(
+    `select * from public.matches where $1 in (member_a, member_b)
+       and ${notBlocked('member_a', 'member_b')} order by created_at desc`,
+    [memberId],
+  );
+  return rows;
+}
+
+const otherOf = (match: MatchRow, me: string) =>
+  match.member_a === me ? match.member_b : match.member_a;
+
+export async function getMatchingMatches(
+  sql: Sql,
+  me: Member,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  const matches = await matchesOf(sql, me.id);
+  const people = new Map(
+    (
+      await loadPeople(
+        sql,
+        matches.map((m) => otherOf(m, me.id)),
+      )
+    ).map((p) => [p.id, p]),
+  );
+  return {
+    matches: matches.flatMap((match) => {
+      const other = people.get(otherOf(match, me.id));
+      return other
+        ? [
+            {
+              matchId: match.id,
+              conversationId: match.conversation_id,
+              profile: matchingProfileOf(other, sign),
+            },
+          ]
+        : [];
+    }),
+  };
+}
+
+export async function getMatchingStartedChats(
+  sql: Sql,
+  me: Member,
+): Promise<Record<string, unknown>> {
+  return {
+    conversationIds: (await matchesOf(sql, me.id))
+      .filter((m) => m.started)
+      .map((m) => m.conversation_id),
+  };
+}
+
+export async function getMatchingProfile(
+  sql: Sql,
+  me: Member,
+  profileId: string,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  const other =
+    isUuid(profileId) && !sameId(profileId, me.id) ? await personOf(sql, profileId) : undefined;
+  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+    throw fail(404, 'This profile is not available.');
+  return { profile: matchingProfileOf(other, sign) };
+}
+
+async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Promise<Person> {
+  const profileId = body.profileId;
+  if (!isUuid(profileId)) throw fail(400, 'Choose a profile first.');
+  if (sameId(profileId, me.id)) throw fail(400, 'You cannot like or pass your own profile.');
+  const other = await personOf(sql, profileId);
+  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+    throw fail(404, 'This profile is not available.');
+  return other;
+}
+
+/** A like is recorded once; the second like of a pair makes the match (and its conversation). */
+async function like(sql: Sql, me: Member, other: Person): Promise<Record<string, unknown>> {
+  const { rowCount: added } = await sql.query(
+    'insert into public.likes (from_id, to_id) values ($1, $2) on conflict do nothing',
+    [me.id, other.id],
+  );
+  await sql.query('delete from public.passes where from_id = $1 and to_id = $2', [me.id, other.id]);
+  const { rows: back } = await sql.query(
+    'select 1 from public.likes where from_id = $2 and to_id = $1',
+    [me.id, other.id],
+  );
+  const myName = async () => {
+    const self = await personOf(sql, me.id);
+    return self ? firstNameOf(self) : 'Member';
+  };
+  if (back.length === 0) {
+    if (added) await notifyLike(sql, await myName(), other.id);
+    return { matched: false };
+  }
+  const { rowCount: matched } = await sql.query(
+    `insert into public.matches (member_a, member_b) values (least($1::uuid, $2::uuid), greatest($1::uuid, $2::uuid))
+     on conflict do nothing`,
+    [me.id, other.id],
+  );
+  if (matched) {
+    await notifyMatch(
+      sql,
+      { id: me.id, name: await myName() },
+      { id: other.id, name: firstNameOf(other) },
+    );
+  }
+  const { rows } = await sql.query<MatchRow>(
+    `select * from public.matches where member_a = least($1::uuid, $2::uuid) and member_b = greatest($1::uuid, $2::uuid)`,
+    [me.id, other.id],
+  );
+  return { matched: true, conversationId: rows[0]?.conversation_id };
+}
+
+/** The member's match with this conversation id, or 404. */
+export async function conversationOf(
+  sql: Sql,
+  me: Member,
+  conversationId: unknown,
+): Promise<MatchRow> {
+  const { rows } = isUuid(conversationId)
+    ? await sql.query<MatchRow>(
+        `select * from public.matches where conversation_id = $1 and $2 in (member_a, member_b)
+           and ${notBlocked('member_a', 'member_b')}`,
+        [conversationId, me.id],
+      )
+    : { rows: [] as MatchRow[] };
+  const match = rows[0];
+  if (!match) throw fail(404, 'This conversation is not available.');
+  return match;
+}
+
+export async function runMatchingAction(
+  sql: Sql,
+  me: Member,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  switch (body.action) {
+    case 'set_discoverable': {
+      if (typeof body.enabled !== 'boolean') throw fail(400, 'Say whether to appear in Discover.');
+      const self = await personOf(sql, me.id);
+      if (body.enabled && !(self && isProfileReady(self))) {
+        throw fail(
+          409,
+          'Complete every profile step and add an approved photo before appearing in Discover.',
+        );
+      }
+      const { rows } = await sql.query<Row>(
+        `insert into public.profiles (id, discoverable) values ($1, $2)
+         on conflict (id) do update set discoverable = excluded.discoverable returning discoverable`,
+        [me.id, body.enabled],
+      );
+      return { discoverEnabled: rows[0]?.discoverable === true };
+    }
+    case 'like':
+      return like(sql, me, await targetOf(sql, me, body));
+    case 'pass': {
+      const other = await targetOf(sql, me, body);
+      await sql.query(
+        'insert into public.passes (from_id, to_id) values ($1, $2) on conflict do nothing',
+        [me.id, other.id],
+      );
+      return { passed: true };
+    }
+    case 'reset_passes': {
+      const { rowCount } = await sql.query('delete from public.passes where from_id = $1', [me.id]);
+      return { restored: rowCount ?? 0 };
+    }
+    case 'start_chat': {
+      const match = await conversationOf(sql, me, body.conversationId);
+      await sql.query('update public.matches set started = true where id = $1', [match.id]);
+      return { conversationId: match.conversation_id, started: true };
+    }
+    default:
+      throw fail(400, 'Unknown matching action.');
+  }
+}

@@ -1,0 +1,9 @@
+export { getProfileLocationCities, getProfileLocationStates } from './locations';
+export {
+  addApprovedMedia,
+  getProfileMedia,
+  looksLike,
+  prepareProfileMedia,
+  removeProfileMedia,
+  screenProfileMedia,
+} from './profileMedia';

@@ -1,0 +1,1 @@
+export { blockedWith, getSafetyState, moderate, notBlocked, runSafetyAction } from './safety';

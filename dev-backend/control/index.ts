@@ -1,0 +1,1 @@
+export { controlRoute } from './control';

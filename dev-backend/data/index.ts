@@ -1,0 +1,1 @@
+export { postgrestRoute } from './postgrest';

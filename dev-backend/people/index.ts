@@ -1,0 +1,9 @@
+export {
+  STEP_IDS,
+  ageFromDob,
+  firstNameOf,
+  isProfileReady,
+  loadPeople,
+  matchingProfileOf,
+  type Person,
+} from './profiles';

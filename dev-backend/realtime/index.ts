@@ -1,0 +1,1 @@
+export { RealtimeHub } from './realtime';

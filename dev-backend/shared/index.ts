@@ -1,0 +1,32 @@
+export { type Backend, type ErrorStyle, type Exchange, type Route } from './backend';
+export { FailureQueue } from './failureQueue';
+export {
+  HttpError,
+  JSON_BODY_LIMIT,
+  UPLOAD_BODY_LIMIT,
+  bearerToken,
+  bodyObject,
+  fail,
+  isLoopbackAddress,
+  isObject,
+  isUuid,
+  parseJson,
+  readBody,
+  sameId,
+  sendEmpty,
+  sendJson,
+  text,
+} from './http';
+export { signJwt, verifyJwt, type JwtClaims } from './jwt';
+export {
+  SessionEvents,
+  type AuthSession,
+  type Broadcast,
+  type EmailCodeType,
+  type JsonObject,
+  type MediaKind,
+  type Member,
+  type Signer,
+  type TableChange,
+} from './records';
+export { RequestLog, redact } from './requestLog';

@@ -1,0 +1,2 @@
+export { passesScreening } from './mediaScreening';
+export { PHOTO_BUCKET, objectSigner, storageRoute } from './storage';

@@ -1,0 +1,2 @@
+export { KEY, field, startHarness, type Harness } from './harness';
+export { flatPicture, movie, noisyPicture } from './pictures';
