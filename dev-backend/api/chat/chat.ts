@@ -1,5 +1,5 @@
 import { iso, pgCode } from '../../db';
-import { firstNameOf, loadPeople } from '../../people';
+import { shownNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member } from '../../shared';
 import { conversationOf } from '../matching';
 import { notifyMessage } from '../notifications';
@@ -105,7 +105,7 @@ export async function sendMatchMessage(
     const [sender] = await loadPeople(tx, [me.id]);
     await notifyMessage(
       tx,
-      sender ? firstNameOf(sender) : 'Member',
+      sender ? shownNameOf(sender) : 'Member',
       receiver,
       match.conversation_id,
     );
