@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { submitSignIn } from './authHelpers';
 import { expect, openApp, test } from './fixtures';
-import { memberWithLaterSteps, PASSWORD } from './profileHelpers';
+import { choose, memberWithLaterSteps, PASSWORD } from './profileHelpers';
 
 const MANUAL = 'The list is unavailable; enter it manually.';
 
@@ -12,19 +12,6 @@ async function signInToEditor(page: Page, email: string) {
   await submitSignIn(page, email, PASSWORD);
   await expect(page).toHaveURL(/\/edit-profile$/);
   await expect(page.getByText('STEP 1 OF 14')).toBeVisible();
-}
-
-/** Opens a picker and taps the named row, scrolling its list until the row is drawn. */
-async function choose(page: Page, picker: string, option: string) {
-  await page.getByTestId(picker).click();
-  const list = page.getByTestId(`${picker}-options`);
-  const row: Locator = list.getByRole('button', { name: option, exact: true });
-  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-  }
-  await row.click();
-  await expect(list).toBeHidden();
 }
 
 test('a member fills the basics from the server lists, walks to Finish and finds it all kept', async ({

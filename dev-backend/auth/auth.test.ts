@@ -43,11 +43,11 @@ async function latestLink(email: string): Promise<string> {
 
 describe('the confirmation link', () => {
   const password = 'Strong-pass-123!';
-  const signUp = async (email: string) => {
+  const signUp = async (email: string, redirectTo?: string) => {
     const { error } = await h.client().auth.signUp({
       email,
       password,
-      options: { data: adultMetadata },
+      options: { data: adultMetadata, emailRedirectTo: redirectTo },
     });
     assert.equal(error, null);
   };
@@ -100,12 +100,15 @@ describe('the confirmation link', () => {
   ] as const) {
     it(`returns to ${name} only when it is on our own origin`, async () => {
       const email = `redirect.${name.replaceAll(' ', '-')}@example.test`;
-      await signUp(email);
       const page = asked.startsWith('/') ? `${h.url}${asked}` : asked;
+      const expected = honoured ? page : `${h.url}/auth?mode=login`;
+      // Asked for at sign-up, and written into the link afterwards: neither leaves our origin.
+      await signUp(email, page);
       const link = new URL(await latestLink(email));
+      assert.equal(link.searchParams.get('redirect_to'), expected);
       link.searchParams.set('redirect_to', page);
       const { location } = await open(link.href);
-      assert.equal(location, honoured ? page : `${h.url}/auth?mode=login`);
+      assert.equal(location, expected);
     });
   }
 });

@@ -80,10 +80,12 @@ export async function sendEmailCode(
   );
   const id = String(rows[0]?.id);
   const kind = type === 'signup' ? 'confirmation' : 'recovery';
-  const confirm =
-    type === 'signup' && link
-      ? `; or open ${confirmationLink(backend, link.origin, { id, email, code }, link.redirectTo)}`
-      : '';
+  let confirm = '';
+  if (type === 'signup' && link) {
+    const sent = confirmationLink(backend, link.origin, { id, email, code }, link.redirectTo);
+    backend.sentLinks.set(id, sent);
+    confirm = `; or open ${sent}`;
+  }
   backend.say(`e-mail to ${email}: your ${kind} code is ${code}${confirm}`);
 }
 
@@ -130,7 +132,10 @@ export async function consumeConfirmationLink(
   return (rowCount ?? 0) > 0 ? String(row.email) : undefined;
 }
 
-/** The latest code e-mailed to an address, with its link on the given origin, for the control API. */
+/**
+ * The latest code e-mailed to an address and, for a sign-up, the link the e-mail carried (made
+ * afresh on the given origin when the server has restarted since).
+ */
 export async function latestEmailCode(
   backend: Backend,
   origin: string,
@@ -150,11 +155,14 @@ export async function latestEmailCode(
     used: row.used,
   };
   if (row.type !== 'signup') return found;
-  const link = confirmationLink(
-    backend,
-    origin,
-    { id: String(row.id), email: String(row.email), code: String(row.code) },
-    null,
-  );
+  const id = String(row.id);
+  const link =
+    backend.sentLinks.get(id) ??
+    confirmationLink(
+      backend,
+      origin,
+      { id, email: String(row.email), code: String(row.code) },
+      null,
+    );
   return { ...found, link };
 }
