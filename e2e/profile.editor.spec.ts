@@ -125,6 +125,14 @@ test('leaving while the save fails asks first, and Stay keeps the edits', async 
   await expect(page).toHaveURL(/\/edit-profile$/);
   await expect(page.getByTestId('ep-dob')).toHaveValue('1994-03-12');
   await expect(page.getByTestId('save-error').first()).toBeVisible();
+
+  // A closed tab or a reload passes the navigator by; the browser asks instead.
+  const asked = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const leaving = await asked;
+  expect(leaving.type()).toBe('beforeunload');
+  await leaving.dismiss();
+  await expect(page.getByTestId('ep-dob')).toHaveValue('1994-03-12');
 });
 
 test('a visitor saves the device-only preview, and it survives a reload', async ({ page }) => {

@@ -120,6 +120,16 @@ test("a visitor becomes a member through the app alone and walks a member's whol
     timings.push({ step: '(editor open to "STEP 1 OF 14")', ms: Date.now() - opened });
     await expect(page.getByTestId('ep-pct')).toHaveText('0% complete');
     await page.screenshot({ path: test.info().outputPath('road-step-1.png') });
+    await openApp(page);
+    await page.getByTestId('tab-profile').click();
+    await expect(
+      page.getByText(
+        'Saved to your Kemmiru account. Only you can see it until you choose to appear in Discover.',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('road-profile-tab.png') });
+    await page.getByTestId('edit-profile').click();
+    await expect(page.getByText('STEP 1 OF 14')).toBeVisible();
   });
 
   await step('walk the 14 steps from an empty document with two real pictures', async () => {
@@ -178,6 +188,15 @@ test("a visitor becomes a member through the app alone and walks a member's whol
   await step("appear in another member's deck", async () => {
     await openApp(page);
     await page.getByTestId('enable-discover-from-samples').click();
+    await expectCard(page, /Demo, \d+/);
+    // Settings now says what the member's own session shows: real members, real chat and rooms.
+    await page.goto('/settings');
+    for (const row of ['status-2', 'status-3', 'status-4']) {
+      await expect(page.getByTestId(row)).toContainText('Connected');
+    }
+    await expect(page.getByText(/Your profile appears in their Discover\.$/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('road-settings.png'), fullPage: true });
+    await openApp(page);
     await expectCard(page, /Demo, \d+/);
 
     await signInAs(demo.page, DEMO_EMAIL, DEMO_PASSWORD);
