@@ -110,6 +110,7 @@ test("a visitor becomes a member through the app alone and walks a member's whol
 
   await step("confirm the address by the e-mail's link", async () => {
     await confirmByEmail(page, backend, EMAIL);
+    await page.screenshot({ path: test.info().outputPath('road-confirmed.png') });
   });
 
   await step('sign in and see the first step within 2 s', async () => {
@@ -147,6 +148,8 @@ test("a visitor becomes a member through the app alone and walks a member's whol
     await choose(page, 'ep-city', 'Yaba');
     await page.getByTestId('ep-lang-English').click();
     await expect(page.getByText('Saved to your account')).toBeVisible();
+    await page.getByTestId('ep-region').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('road-basics.png') });
     await page.getByTestId('ep-continue').click();
 
     await expect(page.getByText('STEP 2 OF 14')).toBeVisible();
@@ -195,7 +198,8 @@ test("a visitor becomes a member through the app alone and walks a member's whol
       await expect(page.getByTestId(row)).toContainText('Connected');
     }
     await expect(page.getByText(/Your profile appears in their Discover\.$/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('road-settings.png'), fullPage: true });
+    await page.getByTestId('status-4').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('road-settings.png') });
     await openApp(page);
     await expectCard(page, /Demo, \d+/);
 
