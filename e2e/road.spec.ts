@@ -6,6 +6,7 @@ import sharp from 'sharp';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend';
 import { heightCentimetersToOption } from '../profile/heightCentimetersToOption';
+import type { ProfileDraft } from '../profile/ProfileDraft';
 import { STEPS } from '../profile/STEPS';
 
 import { ACCOUNT_MAYBE, confirmByEmail, submitSignIn } from './authHelpers';
@@ -46,8 +47,15 @@ type Answers = Record<string, unknown>;
 async function answerStep(page: Page, index: number, answers: Answers, preferences: Answers) {
   const step = STEPS[index]!;
   for (const field of step.fields ?? []) {
-    const doc = { answers, preferences, prompts: {}, interests: [], languages: [] };
-    if (field.showIf && !field.showIf(doc as never)) continue;
+    const doc: ProfileDraft = {
+      answers,
+      preferences,
+      prompts: {},
+      interests: [],
+      languages: [],
+      completedSteps: [],
+    };
+    if (field.showIf && !field.showIf(doc)) continue;
     const value = (field.store === 'preferences' ? preferences : answers)[field.key];
     const testID = `ep-${field.key}`;
     if (field.key === 'height') {
