@@ -78,10 +78,15 @@ test('a visitor creates an account from the tour, confirms the address and stays
   await expect(page.getByTestId('auth-error')).toContainText(BLOCKED);
   await expect(page.getByTestId('auth-password')).toHaveValue('');
 
-  await confirmByEmail(backend, email);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-submit').click();
+  const link = await confirmByEmail(page, backend, email);
+  // A link that has done its work confirms nothing again: it returns to the sign-in screen with
+  // the hosted service's error.
+  await page.goto(link);
+  await expect(page).toHaveURL(/\/auth\?mode=login#error=access_denied&error_code=otp_expired/);
+  await expect(page.getByTestId('auth-submit')).toContainText('Sign in');
+  await submitSignIn(page, email, password);
   await expect(page).toHaveURL(/\/edit-profile$/);
+  await expect(page.getByText('STEP 1 OF 14')).toBeVisible();
 
   await page.reload();
   await openApp(page);

@@ -1,8 +1,6 @@
-// Helpers for the account browser tests: the codes the backend "e-mails", and the steps a
-// confirmation e-mail would take outside the app.
-import { request as playwrightRequest, type Page } from '@playwright/test';
-
-import { DEFAULT_PUBLISHABLE_KEY } from '../dev-backend';
+// Helpers for the account browser tests: the mail the backend "sends", read as a member reads it,
+// and the sign-in form.
+import type { Page } from '@playwright/test';
 
 import { expect, type Backend } from './fixtures';
 
@@ -12,9 +10,16 @@ export const NO_MATCH = 'That email and password do not match an account.';
 /** What Discover shows a signed-in member whose profile is not finished. */
 export const SIGNED_IN_DECK = 'Finish your profile first';
 
-export type EmailCode = { email: string; type: 'signup' | 'recovery'; code: string; used: boolean };
+export type EmailCode = {
+  email: string;
+  type: 'signup' | 'recovery';
+  code: string;
+  used: boolean;
+  /** The confirmation link of a sign-up e-mail. */
+  link?: string;
+};
 
-/** The latest code the backend e-mailed to the address. */
+/** The latest mail the backend sent to the address: its code and, for a sign-up, its link. */
 export function emailCode(backend: Backend, email: string): Promise<EmailCode> {
   return backend.control<EmailCode>(
     'GET',
@@ -22,17 +27,18 @@ export function emailCode(backend: Backend, email: string): Promise<EmailCode> {
   );
 }
 
-/** Confirms the address with its e-mailed code, as the confirmation e-mail's page would. */
-export async function confirmByEmail(backend: Backend, email: string): Promise<void> {
-  const { code, type } = await emailCode(backend, email);
+/**
+ * Opens the confirmation link of the latest sign-up e-mail in the page, as a member does from
+ * their mailbox, and waits for the app's sign-in screen it returns to.
+ */
+export async function confirmByEmail(page: Page, backend: Backend, email: string): Promise<string> {
+  const { type, link } = await emailCode(backend, email);
   expect(type).toBe('signup');
-  const api = await playwrightRequest.newContext({ baseURL: backend.url, ignoreHTTPSErrors: true });
-  const reply = await api.post('/auth/v1/verify', {
-    headers: { apikey: DEFAULT_PUBLISHABLE_KEY },
-    data: { type: 'signup', email, token: code },
-  });
-  expect(reply.ok()).toBe(true);
-  await api.dispose();
+  expect(link).toMatch(/^https:\/\/.+\/auth\/v1\/verify\?/);
+  await page.goto(link ?? '');
+  await expect(page).toHaveURL(/\/auth\?mode=login$/);
+  await expect(page.getByTestId('auth-submit')).toContainText('Sign in');
+  return link ?? '';
 }
 
 /** Fills the sign-in form and submits it. */

@@ -30,5 +30,6 @@ test('a mutual match starts its chat from Matches, then opens it, and it lists i
   await page.goBack();
   await expect(page.getByLabel('Open a chat with Dara')).toContainText('Open chat');
   await page.getByTestId('tab-messages').click();
-  await expect(page.getByText('You matched. Say hello.')).toBeVisible();
+  // The row shows the match's bio; a finished profile always has one.
+  await expect(page.getByTestId(/^message-match-/)).toContainText('Hello, I am Dara.');
 });

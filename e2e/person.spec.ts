@@ -61,7 +61,7 @@ test('a member opens an invitation from Matches and likes back to a match', asyn
   await expect(page).toHaveURL(new RegExp(`/person/${ben.id}\\?mode=real$`));
   await expect(page.getByText(/^Ben, \d+$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('DISCOVER PROFILE')).toBeVisible();
-  await expect(page.getByText('No bio added yet.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Hello, I am Ben.').filter({ visible: true })).toBeVisible();
 
   // A reload (or a link) while signed in reads the stored session first, then the member.
   await page.reload();

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { submitSignIn } from './authHelpers';
 import { expect, openApp, test } from './fixtures';
-import { memberWithLaterSteps, PASSWORD } from './profileHelpers';
+import { choose, memberWithLaterSteps, PASSWORD } from './profileHelpers';
 
 const MANUAL = 'The list is unavailable; enter it manually.';
 
@@ -12,19 +12,6 @@ async function signInToEditor(page: Page, email: string) {
   await submitSignIn(page, email, PASSWORD);
   await expect(page).toHaveURL(/\/edit-profile$/);
   await expect(page.getByText('STEP 1 OF 14')).toBeVisible();
-}
-
-/** Opens a picker and taps the named row, scrolling its list until the row is drawn. */
-async function choose(page: Page, picker: string, option: string) {
-  await page.getByTestId(picker).click();
-  const list = page.getByTestId(`${picker}-options`);
-  const row: Locator = list.getByRole('button', { name: option, exact: true });
-  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-  }
-  await row.click();
-  await expect(list).toBeHidden();
 }
 
 test('a member fills the basics from the server lists, walks to Finish and finds it all kept', async ({
@@ -138,6 +125,14 @@ test('leaving while the save fails asks first, and Stay keeps the edits', async 
   await expect(page).toHaveURL(/\/edit-profile$/);
   await expect(page.getByTestId('ep-dob')).toHaveValue('1994-03-12');
   await expect(page.getByTestId('save-error').first()).toBeVisible();
+
+  // A closed tab or a reload passes the navigator by; the browser asks instead.
+  const asked = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const leaving = await asked;
+  expect(leaving.type()).toBe('beforeunload');
+  await leaving.dismiss();
+  await expect(page.getByTestId('ep-dob')).toHaveValue('1994-03-12');
 });
 
 test('a visitor saves the device-only preview, and it survives a reload', async ({ page }) => {

@@ -98,9 +98,25 @@ test('an uploaded photo becomes the profile picture on the tab and on Discover c
   const demo = await newSession();
   await signIn(demo.page, DEMO_EMAIL, DEMO_PASSWORD);
   await openApp(demo.page);
-  await expectCard(demo.page, /Nia, \d+/);
+  // Other members see the display name the document holds.
+  await expectCard(demo.page, /Nia O, \d+/);
   await expect(picture(card(demo.page))).toHaveAttribute('src', UPLOADED_MAIN);
   await demo.page.screenshot({ path: 'e2e-artifacts/pm-demo-card.png' });
+});
+
+test('a file that is no picture is refused in the app’s own words', async ({ page, backend }) => {
+  const email = 'nia.notes@kemmiru.test';
+  await memberWithLaterSteps(backend, email, { document: ALL_STEPS });
+  await signIn(page, email);
+  await openPhotosStep(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('memory-slot-1').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByTestId('photo-error')).toHaveText(
+    'Use JPEG, PNG or WebP for your profile picture. Memories also accept MP4 or MOV.',
+  );
 });
 
 test('screening turns a flat picture down, and a memory is removed after confirming', async ({

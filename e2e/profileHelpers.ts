@@ -1,6 +1,6 @@
 // Helpers for the profile editor's browser tests: a member with an approved main picture whose
 // stored document answers every step but the basics' location, as another device left it.
-import { request as playwrightRequest } from '@playwright/test';
+import { request as playwrightRequest, type Locator, type Page } from '@playwright/test';
 
 import { DEFAULT_PUBLISHABLE_KEY, STEP_IDS } from '../dev-backend';
 
@@ -136,4 +136,17 @@ export async function memberWithLaterSteps(
   expect(saved.ok()).toBe(true);
   await api.dispose();
   return id;
+}
+
+/** Opens a picker and taps the named row, scrolling its list until the row is drawn. */
+export async function choose(page: Page, picker: string, option: string) {
+  await page.getByTestId(picker).click();
+  const list = page.getByTestId(`${picker}-options`);
+  const row: Locator = list.getByRole('button', { name: option, exact: true });
+  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+  }
+  await row.click();
+  await expect(list).toBeHidden();
 }

@@ -13,6 +13,11 @@ export type AccountContext = {
   /** The approved main photo (normally zero or one entry). */
   photos: ProfilePhoto[];
   loadingProfile: boolean;
+  /**
+   * True once the held member's document has been read or saved. A member who never saved one
+   * then holds `profile` null: an empty document, not one still on its way.
+   */
+  profileLoaded: boolean;
   /** The last load failure's message. */
   error: string | null;
   reload: () => Promise<void>;

@@ -41,6 +41,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
   const [profile, setProfile] = useState<ProfileDocument | null>(null);
   const [photos, setPhotosState] = useState<ProfilePhoto[]>([]);
   const [loadingProfile, setLoadingProfile] = useState(false);
+  const [profileLoaded, setProfileLoaded] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Bumped on every change of member, so each new member gets its own load.
   const [memberEpoch, setMemberEpoch] = useState(0);
@@ -62,6 +63,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       const nextMember = next?.user.id ?? null;
       if (heldMember.current !== nextMember) {
         setProfile(null);
+        setProfileLoaded(false);
         setPhotos([]);
         setError(null);
         heldMember.current = nextMember;
@@ -114,6 +116,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       );
       if (isCurrent()) {
         setProfile(document);
+        setProfileLoaded(true);
         setPhotos(signed);
         setError(null);
       }
@@ -210,6 +213,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     await backend.signOut();
     if (!mounted.current) return;
     setProfile(null);
+    setProfileLoaded(false);
     setPhotos([]);
   }, [setPhotos]);
 
@@ -235,7 +239,9 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     const savedFor = heldMember.current;
     await backend.saveProfileDocument(document);
     if (heldMember.current !== savedFor) throw new Error(ACCOUNT_CHANGED);
-    if (mounted.current) setProfile(document);
+    if (!mounted.current) return;
+    setProfile(document);
+    setProfileLoaded(true);
   }, []);
 
   const uploadPhoto = useCallback(async (): Promise<never> => {
@@ -268,6 +274,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       profile,
       photos,
       loadingProfile,
+      profileLoaded,
       error,
       reload,
       setBeforeLogout,
@@ -289,6 +296,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       profile,
       photos,
       loadingProfile,
+      profileLoaded,
       error,
       reload,
       setBeforeLogout,

@@ -28,6 +28,91 @@ async function latestCode(email: string): Promise<string> {
   return code as string;
 }
 
+/** Opens a link as a browser would, without following where it sends the browser. */
+async function open(link: string): Promise<{ status: number; location: string }> {
+  const response = await fetch(link, { redirect: 'manual' });
+  return { status: response.status, location: response.headers.get('location') ?? '' };
+}
+
+async function latestLink(email: string): Promise<string> {
+  const { body } = await h.control(`/email-code?email=${encodeURIComponent(email)}`);
+  const link = field(body, 'link');
+  assert.equal(typeof link, 'string');
+  return link as string;
+}
+
+describe('the confirmation link', () => {
+  const password = 'Strong-pass-123!';
+  const signUp = async (email: string, redirectTo?: string) => {
+    const { error } = await h.client().auth.signUp({
+      email,
+      password,
+      options: { data: adultMetadata, emailRedirectTo: redirectTo },
+    });
+    assert.equal(error, null);
+  };
+  const refused = (page: string) =>
+    `${page}#error=access_denied&error_code=otp_expired&error_description=Email+link+is+invalid+or+has+expired`;
+
+  it('confirms the address once and returns to the sign-in screen, where signing in works', async () => {
+    const email = 'link.member@example.test';
+    await signUp(email);
+    const link = await latestLink(email);
+    const url = new URL(link);
+    assert.equal(url.origin, h.url);
+    assert.equal(url.pathname, '/auth/v1/verify');
+    assert.equal(url.searchParams.get('type'), 'signup');
+    assert.equal(url.searchParams.get('redirect_to'), `${h.url}/auth?mode=login`);
+
+    assert.deepEqual(await open(link), { status: 303, location: `${h.url}/auth?mode=login` });
+    const signIn = await h.client().auth.signInWithPassword({ email, password });
+    assert.equal(signIn.error, null);
+    assert.ok(signIn.data.user?.email_confirmed_at);
+
+    assert.deepEqual(await open(link), {
+      status: 303,
+      location: refused(`${h.url}/auth?mode=login`),
+    });
+    const code = await latestCode(email);
+    const reused = await h.client().auth.verifyOtp({ email, token: code, type: 'signup' });
+    assert.ok(reused.error, 'the link used up its code too');
+  });
+
+  it('refuses a forged or superseded link, and confirms nothing with it', async () => {
+    const email = 'forged.link@example.test';
+    await signUp(email);
+    const first = await latestLink(email);
+    const forged = first.replace(/token=(\d+)\.[^&]+/, 'token=$1.' + 'A'.repeat(43));
+    assert.equal((await open(forged)).location, refused(`${h.url}/auth?mode=login`));
+    await h.client().auth.resend({ type: 'signup', email });
+    assert.equal((await open(first)).location, refused(`${h.url}/auth?mode=login`));
+    const blocked = await h.client().auth.signInWithPassword({ email, password });
+    assert.match(blocked.error?.message ?? '', /not confirmed/i);
+    assert.equal((await open(await latestLink(email))).status, 303);
+    assert.equal((await h.client().auth.signInWithPassword({ email, password })).error, null);
+  });
+
+  for (const [name, asked, honoured] of [
+    ['a page of the app', '/auth?mode=login&from=mail', true],
+    ['another site', 'https://elsewhere.example/steal', false],
+    ['another port of this host', 'https://127.0.0.1:1/auth', false],
+    ['no address', 'not a url', false],
+  ] as const) {
+    it(`returns to ${name} only when it is on our own origin`, async () => {
+      const email = `redirect.${name.replaceAll(' ', '-')}@example.test`;
+      const page = asked.startsWith('/') ? `${h.url}${asked}` : asked;
+      const expected = honoured ? page : `${h.url}/auth?mode=login`;
+      // Asked for at sign-up, and written into the link afterwards: neither leaves our origin.
+      await signUp(email, page);
+      const link = new URL(await latestLink(email));
+      assert.equal(link.searchParams.get('redirect_to'), expected);
+      link.searchParams.set('redirect_to', page);
+      const { location } = await open(link.href);
+      assert.equal(location, expected);
+    });
+  }
+});
+
 describe('accounts through supabase-js', () => {
   it('signs up with metadata, confirms by e-mailed code, signs in, refreshes and signs out', async () => {
     const client = h.client();

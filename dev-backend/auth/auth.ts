@@ -16,7 +16,13 @@ import {
 } from '../shared';
 
 import { requireApiKey } from './apiKey';
-import { consumeEmailCode, sendEmailCode } from './emailCodes';
+import {
+  consumeConfirmationLink,
+  consumeEmailCode,
+  LINK_REFUSED,
+  linkTarget,
+  sendEmailCode,
+} from './emailCodes';
 import { memberByEmail, memberFromRow } from './members';
 import { hashPassword, verifyPassword } from './passwords';
 import {
@@ -117,6 +123,11 @@ async function caller(backend: Backend, ex: Exchange, sql: Sql = backend.db): Pr
   );
 }
 
+/** The origin and page a confirmation link returns to, as the sign-up or resend asked. */
+function linkOf(ex: Exchange): { origin: string; redirectTo: string | null } {
+  return { origin: ex.origin, redirectTo: ex.url.searchParams.get('redirect_to') };
+}
+
 async function signUp(
   backend: Backend,
   sql: Sql,
@@ -139,7 +150,7 @@ async function signUp(
       await sql.query('update auth.users set confirmation_sent_at = now() where id = $1', [
         existing.id,
       ]);
-      await sendEmailCode(backend, sql, address, 'signup');
+      await sendEmailCode(backend, sql, address, 'signup', linkOf(ex));
     }
     const now = new Date().toISOString();
     reply(ex, 200, {
@@ -164,7 +175,7 @@ async function signUp(
      returning *`,
     [address, hashPassword(password), JSON.stringify(metadata)],
   );
-  await sendEmailCode(backend, sql, address, 'signup');
+  await sendEmailCode(backend, sql, address, 'signup', linkOf(ex));
   reply(ex, 200, userJson(memberFromRow(rows[0] as Row)));
 }
 
@@ -262,6 +273,31 @@ async function verify(
   );
 }
 
+/**
+ * A confirmation link opened in the browser: confirms the address once and returns to the app,
+ * with the hosted service's error in the fragment when the link is used, expired or unknown.
+ * Signing in is then the member's own step, with their password.
+ */
+async function verifyLink(backend: Backend, sql: Sql, ex: Exchange): Promise<void> {
+  const target = linkTarget(ex.origin, ex.url.searchParams.get('redirect_to'));
+  const type = ex.url.searchParams.get('type');
+  const token = ex.url.searchParams.get('token') ?? '';
+  const address =
+    type === 'signup' || type === 'email'
+      ? await consumeConfirmationLink(backend, sql, token)
+      : undefined;
+  if (address) {
+    await sql.query(
+      `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()),
+         updated_at = now() where email = $1`,
+      [address],
+    );
+  }
+  const location = address ? target : `${target.split('#')[0]}#${LINK_REFUSED}`;
+  ex.res.writeHead(303, { Location: location, 'Cache-Control': 'no-store', ...VERSION_HEADER });
+  ex.res.end();
+}
+
 async function recover(
   backend: Backend,
   sql: Sql,
@@ -291,7 +327,7 @@ async function resend(
      where email = $1 and email_confirmed_at is null`,
     [address],
   );
-  if (rowCount) await sendEmailCode(backend, sql, address, 'signup');
+  if (rowCount) await sendEmailCode(backend, sql, address, 'signup', linkOf(ex));
   reply(ex, 200, {});
 }
 
@@ -353,6 +389,15 @@ export function authRoute(
   path: string,
   url: URL,
 ): Route | undefined {
+  // The link in a confirmation e-mail is opened by a browser, which has no key to send.
+  if (method === 'GET' && path === '/verify') {
+    return {
+      operation: 'auth.verify.link',
+      body: 'none',
+      style: authErrors,
+      handle: (ex) => backend.db.asService((sql) => verifyLink(backend, sql, ex)),
+    };
+  }
   const route = endpoint(backend, method, path, url);
   if (!route) return undefined;
   return {

@@ -138,7 +138,11 @@ export function controlRoute(
   }
   if (method === 'GET' && path === '/email-code') {
     return route('control.emailCode', 'none', async (ex) => {
-      const code = await latestEmailCode(backend.db, ex.url.searchParams.get('email') ?? '');
+      const code = await latestEmailCode(
+        backend,
+        ex.origin,
+        ex.url.searchParams.get('email') ?? '',
+      );
       if (!code) throw fail(404, 'No code was e-mailed to that address.');
       sendJson(ex.res, 200, code);
     });

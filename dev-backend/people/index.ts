@@ -1,7 +1,7 @@
 export {
   STEP_IDS,
   ageFromDob,
-  firstNameOf,
+  shownNameOf,
   isProfileReady,
   loadPeople,
   matchingProfileOf,

@@ -90,9 +90,10 @@ function firstText(...values: unknown[]): string {
   return '';
 }
 
-export function firstNameOf(person: Person): string {
+/** The name other members see: the display name when one is set, else the first name. */
+export function shownNameOf(person: Person): string {
   const a = answers(person);
-  return firstText(a.firstName, a.displayName, person.userMetadata.first_name) || 'Member';
+  return firstText(a.displayName, a.firstName, person.userMetadata.first_name) || 'Member';
 }
 
 export function ageOf(person: Person): number | null {
@@ -118,7 +119,7 @@ export function matchingProfileOf(person: Person, sign: Signer): Record<string, 
     .map((item) => sign(item.bucket, item.path, 3600));
   return {
     id: person.id,
-    firstName: firstNameOf(person),
+    firstName: shownNameOf(person),
     age: ageOf(person),
     bio: firstText(answers(person).bio),
     photoUrls,

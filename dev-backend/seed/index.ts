@@ -1,10 +1,11 @@
 export { SEED_ROOMS, shiftSeededRooms } from './liveSeed';
-export { createMember } from './newMember';
+export { completeDocument, createMember, type NewMember } from './newMember';
 export {
   DEMO_EMAIL,
   DEMO_MEMBER_ID,
   DEMO_PASSWORD,
   MODERATOR_EMAIL,
   SEED_PEOPLE,
+  SEEDED_MEMBERS,
   seedDatabase,
 } from './seed';

@@ -1,7 +1,7 @@
 import type { Sql } from '../db';
 
 import { seedLiveRooms } from './liveSeed';
-import { createMember } from './newMember';
+import { createMember, type NewMember } from './newMember';
 
 export const DEMO_EMAIL = 'demo@kemmiru.test';
 /** The demo account's default password (fictional data on a loopback-only development server). */
@@ -87,54 +87,77 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
 ];
 
-/** Fills an empty database: the demo account and the fictional people. */
-export async function seedDatabase(sql: Sql, demoPassword: string): Promise<void> {
-  await createMember(sql, {
+const REGION_OF_CITY: Record<string, { country: string; region: string }> = {
+  Lekki: { country: 'Nigeria', region: 'Lagos' },
+  Ikeja: { country: 'Nigeria', region: 'Lagos' },
+  Lagos: { country: 'Nigeria', region: 'Lagos' },
+  Abuja: { country: 'Nigeria', region: 'Federal Capital Territory' },
+  Accra: { country: 'Ghana', region: 'Greater Accra' },
+  'Port Harcourt': { country: 'Nigeria', region: 'Rivers' },
+  Enugu: { country: 'Nigeria', region: 'Enugu' },
+};
+
+/** The demo account, the moderator and the fictional people, as the seed adds them. */
+export const SEEDED_MEMBERS: (NewMember & { likesDemo?: boolean })[] = [
+  {
     id: DEMO_MEMBER_ID,
     email: DEMO_EMAIL,
-    password: demoPassword,
     firstName: 'Demo',
     lastName: 'Member',
     dob: '1994-06-01',
     gender: 'Prefer not to say',
+    ...REGION_OF_CITY.Lagos,
     city: 'Lagos',
     bio: 'The demo account of the development backend.',
     profileComplete: true,
     discoverable: true,
     coins: DEMO_COINS,
     hue: 260,
-  });
-  await createMember(sql, {
+  },
+  {
     id: MODERATOR_MEMBER_ID,
     email: MODERATOR_EMAIL,
-    password: demoPassword,
     firstName: 'Morayo',
     lastName: 'Moderator',
     dob: '1990-02-11',
+    ...REGION_OF_CITY.Lagos,
     city: 'Lagos',
     bio: 'Keeps Live rooms safe on the development backend.',
     profileComplete: true,
     hue: 170,
-  });
-  await sql.query('insert into public.live_moderators (user_id) values ($1)', [
-    MODERATOR_MEMBER_ID,
-  ]);
-  for (const person of SEED_PEOPLE) {
+  },
+  ...SEED_PEOPLE.map((person) => ({
+    id: person.id,
+    email: `${person.firstName.toLowerCase()}@people.kemmiru.test`,
+    firstName: person.firstName,
+    dob: person.dob,
+    gender: person.gender,
+    ...REGION_OF_CITY[person.city],
+    city: person.city,
+    bio: person.bio,
+    profileComplete: true,
+    discoverable: true,
+    hue: person.hue,
+    likesDemo: person.likesDemo,
+  })),
+];
+
+const SIGNS_IN = new Set([DEMO_MEMBER_ID, MODERATOR_MEMBER_ID]);
+
+/** Fills an empty database: the demo account and the fictional people. */
+export async function seedDatabase(sql: Sql, demoPassword: string): Promise<void> {
+  for (const { likesDemo, ...member } of SEEDED_MEMBERS) {
+    const id = member.id ?? '';
     await createMember(sql, {
-      id: person.id,
-      email: `${person.firstName.toLowerCase()}@people.kemmiru.test`,
-      firstName: person.firstName,
-      dob: person.dob,
-      gender: person.gender,
-      city: person.city,
-      bio: person.bio,
-      profileComplete: true,
-      discoverable: true,
-      hue: person.hue,
+      ...member,
+      password: SIGNS_IN.has(id) ? demoPassword : undefined,
     });
-    if (person.likesDemo) {
+    if (id === MODERATOR_MEMBER_ID) {
+      await sql.query('insert into public.live_moderators (user_id) values ($1)', [id]);
+    }
+    if (likesDemo) {
       await sql.query('insert into public.likes (from_id, to_id) values ($1, $2)', [
-        person.id,
+        id,
         DEMO_MEMBER_ID,
       ]);
     }

@@ -142,6 +142,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     controlEnabled: options.control === true,
     checkoutHost: (options.checkoutHost ?? DEFAULT_CHECKOUT_HOST).toLowerCase(),
     say,
+    sentLinks: new Map(),
   };
   const hub = await RealtimeHub.start(backend);
   const media = new MediaRelay(backend);

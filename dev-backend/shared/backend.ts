@@ -24,6 +24,8 @@ export type Backend = {
   checkoutHost: string;
   /** Prints a line for the developer (silent when the server is quiet). */
   say(line: string): void;
+  /** The confirmation link each sign-up e-mail carried, by its code's id, as the mailbox shows it. */
+  sentLinks: Map<string, string>;
 };
 
 /** One request being answered. */

@@ -15,11 +15,11 @@ import { useApp } from '@/core/device';
 import { tap } from '@/core/kit';
 import type { SwipeCardHandle, SwipeAction, SwipeProfile } from '@/matching/card';
 import { filterProfiles, SAMPLE_PROFILES } from '@/matching/samples';
-import { actionError, LIKE_SENT } from '@/matching/shared';
+import { actionError, LIKE_SENT, useDiscoverStatus } from '@/matching/shared';
 import { completion } from '@/profile';
 import { discoverContent, type DiscoverMode } from './discoverContent';
 import { toSwipeProfile } from './toSwipeProfile';
-import { useDiscoverList, useDiscoverStatus } from './useDiscoverQueries';
+import { useDiscoverList } from './useDiscoverQueries';
 
 export const SIGNED_OUT_OWNER = 'signed-out';
 export const MUTUAL_LIKE = 'It is mutual. Open Matches and start a chat when you are ready.';

@@ -6,6 +6,15 @@ export { CapabilityNotConfiguredError, capabilities, isConfigured } from './capa
 export type { Capability, CapabilityName } from './capabilities';
 export { CenteredMessage } from './CenteredMessage';
 export { MATCH_LISTS_POLL_MS, useInvitations, useMatchList, useStartedChats } from './matchLists';
+export {
+  DISCOVER_POLL_MS,
+  DISCOVER_RETRIES,
+  matchingRetryDelay,
+  STATUS_STALE_MS,
+  useDiscoverReach,
+  useDiscoverStatus,
+} from './discoverStatus';
+export type { DiscoverReach } from './discoverStatus';
 export { inviteEntries, matchEntries, messageEntries, startedChatIds } from './listEntries';
 export type { EntryProfile, InviteEntry, MatchEntry, MessageEntry } from './listEntries';
 export { pictureAddress } from './pictureAddress';

@@ -19,6 +19,7 @@ export type EditorAccount = {
   profile: unknown;
   photos: (typeof MAIN_PHOTO)[];
   loadingProfile: boolean;
+  profileLoaded: boolean;
   error: string | null;
   reload: jest.Mock<Promise<void>, []>;
   saveProfile: jest.Mock<Promise<void>, [ProfileDocument]>;
@@ -30,15 +31,23 @@ export const account: EditorAccount = {
   profile: null,
   photos: [],
   loadingProfile: false,
+  profileLoaded: false,
   error: null,
   reload: jest.fn(async () => undefined),
   saveProfile: jest.fn(async (_doc: ProfileDocument) => undefined),
 };
 
-/** Signs the member in with the given document and, unless told otherwise, a main picture. */
+/**
+ * Signs the member in with the given document (already loaded unless told otherwise) and,
+ * unless told otherwise, a main picture.
+ */
 export function signInWith(
   profile: unknown,
-  { photos = [MAIN_PHOTO], id = MEMBER }: { photos?: (typeof MAIN_PHOTO)[]; id?: string } = {},
+  {
+    photos = [MAIN_PHOTO],
+    id = MEMBER,
+    loaded = true,
+  }: { photos?: (typeof MAIN_PHOTO)[]; id?: string; loaded?: boolean } = {},
 ): void {
   Object.assign(account, {
     ready: true,
@@ -46,6 +55,7 @@ export function signInWith(
     profile,
     photos,
     loadingProfile: false,
+    profileLoaded: loaded,
     error: null,
   });
   account.saveProfile.mockReset().mockImplementation(async () => undefined);
@@ -53,7 +63,13 @@ export function signInWith(
 }
 
 export function signOutAccount(): void {
-  Object.assign(account, { session: null, profile: null, photos: [], error: null });
+  Object.assign(account, {
+    session: null,
+    profile: null,
+    profileLoaded: false,
+    photos: [],
+    error: null,
+  });
 }
 
 export function useAccount(): EditorAccount {

@@ -28,7 +28,7 @@ export function CloudEditor() {
   const releaseRef = useRef<(exit: () => void) => void>(() => undefined);
 
   const editor = useProfileEditor({
-    stored: account.profile,
+    stored: account.profileLoaded ? account.profile : undefined,
     photoCount,
     saveProfile: account.saveProfile,
     onFinish: () => releaseRef.current(() => goBackOrHome(router)),
@@ -40,7 +40,7 @@ export function CloudEditor() {
 
   const { doc } = editor;
   if (!doc) {
-    if (account.loadingProfile || (!account.profile && !account.error)) return <Skeleton />;
+    if (account.loadingProfile || (!account.profileLoaded && !account.error)) return <Skeleton />;
     return (
       <LoadError
         error={account.error}

@@ -76,7 +76,7 @@ export function StepBody({
       style={styles.scroll}
       contentContainerStyle={styles.content}
     >
-      <View pointerEvents={busy ? 'none' : 'auto'} style={styles.content}>
+      <View pointerEvents={busy ? 'none' : 'auto'} style={styles.body}>
         <FadeIn key={step.id} style={styles.heading}>
           <Text style={[styles.count, { color: colors.accent }]}>
             {`STEP ${index + 1} OF ${STEPS.length}`}
@@ -109,7 +109,8 @@ export function StepBody({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 20, gap: 22, paddingBottom: 40 },
+  content: { padding: 20, paddingBottom: 40 },
+  body: { gap: 22 },
   heading: { gap: 6 },
   count: { fontFamily: fonts.semibold, fontSize: 11, letterSpacing: 1.2 },
   title: { fontFamily: fonts.display, fontSize: 24 },

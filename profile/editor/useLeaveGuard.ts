@@ -4,6 +4,8 @@ import { usePreventRemove, useNavigation } from 'expo-router/react-navigation';
 import { showAlert } from '@/core/alert';
 import type { SaveState } from '@/core/form';
 
+import { usePageLeaveWarning } from './usePageLeaveWarning';
+
 const HELD_STATES: readonly SaveState[] = ['pending', 'saving', 'error'];
 
 /**
@@ -34,7 +36,9 @@ export function useLeaveGuard(
     exit();
   }, [released, exitCount]);
 
-  usePreventRemove(!released && HELD_STATES.includes(saveState), ({ data }) => {
+  const held = !released && HELD_STATES.includes(saveState);
+  usePageLeaveWarning(held);
+  usePreventRemove(held, ({ data }) => {
     const repeat = () => release(() => navigation.dispatch(data.action));
     void flush().then((saved) => {
       if (saved) {

@@ -14,7 +14,10 @@ export const SAVE_DELAY_MS = 900;
 export const CONTINUE_FAILED = 'Your changes could not be saved. Retry before continuing.';
 
 type EditorInput = {
-  /** The account's document, or none while it has none. */
+  /**
+   * The account's document: null for a member who has never saved one (an empty document),
+   * undefined while it has not been read yet.
+   */
   stored: unknown;
   photoCount: number;
   saveProfile: (doc: ProfileDocument) => Promise<void>;
@@ -75,7 +78,7 @@ export function useProfileEditor({
   });
 
   useEffect(() => {
-    if (docRef.current || stored === null || stored === undefined) return;
+    if (docRef.current || stored === undefined) return;
     const copy = workingCopy(stored, photoCount);
     docRef.current = copy;
     setDoc(copy);

@@ -28,6 +28,7 @@ import {
   tooLargeSentence,
   UPLOAD_FAILED,
   visibleItems,
+  WRONG_TYPE,
   type MediaBusy,
   type MediaKind,
   type MediaPhase,
@@ -47,6 +48,12 @@ function openLibrary(kind: MediaKind) {
     allowsEditing: false,
     quality: 0.85,
     videoMaxDuration: 15,
+  }).catch((error: unknown) => {
+    // The web picker refuses a file that is neither a picture nor a video in words of its own.
+    if (error instanceof Error && error.message.startsWith('Unsupported file type')) {
+      throw new Error(WRONG_TYPE);
+    }
+    throw error;
   });
 }
 
@@ -87,7 +94,8 @@ export function usePhotoManager() {
   const running = useRef(false);
   const counter = useRef(0);
 
-  const ready = list.data?.ready === true;
+  // A refetch that failed leaves the last list in the cache; it is no longer one to act on.
+  const ready = !list.isError && list.data?.ready === true;
   const items = visibleItems(Array.isArray(list.data?.items) ? list.data.items : []);
   const listMessage = typeof list.data?.message === 'string' ? list.data.message : undefined;
 

@@ -2,19 +2,18 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Notice } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+import { useDiscoverReach } from '@/matching/shared';
 import type { SectionProps } from '@/profile/editor';
 import { VISIBILITY } from '@/profile/options/VISIBILITY';
+import { privacyNotice } from '@/profile/reachSentences';
 
 /** One switch per part of the profile the member may show. */
 export function Privacy({ doc, update }: Pick<SectionProps, 'doc' | 'update'>) {
   const colors = useColors();
+  const reach = useDiscoverReach();
   return (
     <View style={styles.section}>
-      <Notice
-        icon="shield"
-        title="Private by default"
-        body="Everything is hidden until you switch it on. Kemmiru never shows your address or live location, only the city and region you typed. Profiles are not visible to anyone yet: public discovery has not launched."
-      />
+      <Notice icon="shield" title="Private by default" body={privacyNotice(reach)} />
       <View
         style={[
           styles.card,

@@ -6,6 +6,8 @@ import { useAccount } from '@/core/account';
 import { friendlyError } from '@/core/form';
 import { Button, FadeIn, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+import { useDiscoverReach } from '@/matching/shared';
+import { completionNote } from '@/profile/reachSentences';
 
 import { InterestPills } from './InterestPills';
 import { MeterCard } from './MeterCard';
@@ -53,6 +55,7 @@ export function CloudProfile() {
   const layout = useTabLayout();
   const { profile, photos, loadingProfile, error, reload } = useAccount();
   const summary = cloudSummary(profile, photos);
+  const reach = useDiscoverReach();
   const flag = summary.country.code ? flagUrl(summary.country.code) : undefined;
 
   let block;
@@ -163,7 +166,7 @@ export function CloudProfile() {
       {summary.completion < 100 ? (
         <MeterCard title="Profile completion" pct={summary.completion} pctTestID="profile-pct">
           <Text style={[styles.note, { color: colors.mutedForeground }]}>
-            Saved to your Kemmiru account. Only you can see it until discovery launches.
+            {completionNote(reach)}
           </Text>
           <Button
             label={summary.completion > 0 ? 'Continue profile' : 'Set up profile'}

@@ -9,19 +9,18 @@ import { useApp } from '@/core/device';
 import { friendlyError } from '@/core/form';
 import { Button, SectionLabel, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+import { useDiscoverReach } from '@/matching/shared';
 import { useNotifications } from '@/notifications';
 import { Toggle } from '@/notifications/settings';
 
 import { LinkRow } from './LinkRow';
 import {
+  aboutText,
   FEATURE_BADGES,
   FEATURE_STATUS_ROWS,
   LOCAL_PREF_ROWS,
   notificationsLabel,
 } from './settingsRows';
-
-const ABOUT =
-  'Kemmiru is for adults 18 and over. Accounts, profiles and photos are stored with Supabase once you sign up. The people in Discover, your matches, conversations and live rooms are still fictional samples, and your profile is not shown to anyone yet.';
 
 function Group({ children }: { children: ReactNode }) {
   const colors = useColors();
@@ -41,7 +40,8 @@ function Group({ children }: { children: ReactNode }) {
 export function Settings() {
   const colors = useColors();
   const router = useRouter();
-  const { session, profile, error: accountError, logout } = useAccount();
+  const { session, profileLoaded, error: accountError, logout } = useAccount();
+  const reach = useDiscoverReach();
   const { prefs, setPrefs, clearAll } = useApp();
   const { unread } = useNotifications();
   const [signingOut, setSigningOut] = useState(false);
@@ -95,7 +95,7 @@ export function Settings() {
   const facts = {
     configured: supabaseConfigured,
     signedIn: session !== null,
-    profileLoaded: session !== null && profile !== null && !accountError,
+    profileLoaded: session !== null && profileLoaded && !accountError,
   };
   const verified = Boolean(session?.user.email_confirmed_at);
 
@@ -233,7 +233,8 @@ export function Settings() {
       <SectionLabel>What is real today</SectionLabel>
       <Group>
         {FEATURE_STATUS_ROWS.map((row, index) => {
-          const badge = FEATURE_BADGES[row.state(facts)];
+          const state = row.state(facts);
+          const badge = FEATURE_BADGES[state];
           const tone = colors[badge.color];
           return (
             <View
@@ -247,7 +248,9 @@ export function Settings() {
               <View style={[styles.dot, { backgroundColor: tone }]} />
               <View style={styles.infoText}>
                 <Text style={[styles.label, { color: colors.foreground }]}>{row.label}</Text>
-                <Text style={[styles.sub, { color: colors.mutedForeground }]}>{row.sub}</Text>
+                <Text style={[styles.sub, { color: colors.mutedForeground }]}>
+                  {state === 'live' && row.connectedSub ? row.connectedSub : row.sub}
+                </Text>
               </View>
               <Text style={[styles.badge, { color: tone }]}>{badge.text}</Text>
             </View>
@@ -261,7 +264,7 @@ export function Settings() {
       ) : null}
 
       <SectionLabel>About Kemmiru</SectionLabel>
-      <Text style={[styles.about, { color: colors.secondaryForeground }]}>{ABOUT}</Text>
+      <Text style={[styles.about, { color: colors.secondaryForeground }]}>{aboutText(reach)}</Text>
       <Pressable
         testID="set-legal"
         accessibilityRole="link"

@@ -170,6 +170,20 @@ describe('session and profile loading', () => {
     expect(result.current.loadingProfile).toBe(false);
   });
 
+  it('tells a member who never saved a document from one whose document is still loading', async () => {
+    const read = deferred<ProfileDocument | null>();
+    backend.fetchProfileDocument.mockImplementationOnce(() => read.promise);
+    current = sessionOf(A);
+    const { result } = renderHook(() => useAccount(), { wrapper: AccountProvider });
+    await waitFor(() => expect(result.current.loadingProfile).toBe(true));
+    expect(result.current.profileLoaded).toBe(false);
+    await act(async () => read.resolve(null));
+    expect(result.current.profile).toBeNull();
+    expect(result.current.profileLoaded).toBe(true);
+    emit(sessionOf(B));
+    expect(result.current.profileLoaded).toBe(false);
+  });
+
   it('clears the profile on sign-out and loads nothing for nobody', async () => {
     const { result } = await mountSignedIn(sessionOf(A));
     emit(null);

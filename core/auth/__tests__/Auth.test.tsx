@@ -47,6 +47,7 @@ function fakeAccount(overrides: Partial<AccountContext> = {}): AccountContext {
     profile: null,
     photos: [],
     loadingProfile: false,
+    profileLoaded: false,
     error: null,
     reload: jest.fn(async () => undefined),
     setBeforeLogout: jest.fn(),

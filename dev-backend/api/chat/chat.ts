@@ -1,5 +1,5 @@
 import { iso, pgCode } from '../../db';
-import { firstNameOf, loadPeople } from '../../people';
+import { shownNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member } from '../../shared';
 import { REQUEST_ID_TAKEN } from '../billing';
 import { conversationOf } from '../matching';
@@ -107,7 +107,7 @@ export async function sendMatchMessage(
     const [sender] = await loadPeople(tx, [me.id]);
     await notifyMessage(
       tx,
-      sender ? firstNameOf(sender) : 'Member',
+      sender ? shownNameOf(sender) : 'Member',
       receiver,
       match.conversation_id,
     );

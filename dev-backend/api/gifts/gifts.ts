@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GIFT_CATALOG } from '../../../gifts/catalog/GIFT_CATALOG';
 import { pgCode } from '../../db';
-import { firstNameOf, loadPeople } from '../../people';
+import { shownNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member, text } from '../../shared';
 import { GIFT_RECEIVED, REQUEST_ID_TAKEN } from '../billing';
 import { notifyGift } from '../notifications';
@@ -110,7 +110,7 @@ export async function sendGift(
       [room, me.id, gift.id, gift.name, gift.price, attempt],
     );
     const [sender] = await loadPeople(tx, [me.id]);
-    await notifyGift(tx, sender ? firstNameOf(sender) : 'Member', stream.host_id, gift.name, room);
+    await notifyGift(tx, sender ? shownNameOf(sender) : 'Member', stream.host_id, gift.name, room);
     return { giftId: gift.id, coins: gift.price, charged: gift.price, balance: left };
   });
 }

@@ -1,5 +1,5 @@
 import { iso, pgCode, type Row, type Sql } from '../../db';
-import { firstNameOf, loadPeople } from '../../people';
+import { shownNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member, text } from '../../shared';
 import { GIFT_RECEIVED } from '../billing';
 import { announceBlocked, blockMember, notBlocked } from '../safety';
@@ -40,7 +40,7 @@ export async function stageParticipants(
     sql,
     rows.map((row) => String(row.user_id)),
   );
-  const names = new Map(people.map((person) => [person.id, firstNameOf(person)]));
+  const names = new Map(people.map((person) => [person.id, shownNameOf(person)]));
   return rows.map((row) => ({
     userId: String(row.user_id),
     name: names.get(String(row.user_id)) ?? 'Member',
@@ -280,7 +280,7 @@ async function shareTargets(sql: Sql, me: Member) {
     sql,
     rows.map((row) => String(row.other)),
   );
-  return people.map((person) => ({ userId: person.id, name: firstNameOf(person) }));
+  return people.map((person) => ({ userId: person.id, name: shownNameOf(person) }));
 }
 
 async function moderationLists(sql: Sql) {
@@ -290,7 +290,7 @@ async function moderationLists(sql: Sql) {
      order by coalesce(started_at, created_at) desc`,
   );
   const hosts = await loadPeople(sql, [...new Set(streamRows.map((row) => String(row.host_id)))]);
-  const names = new Map(hosts.map((person) => [person.id, firstNameOf(person)]));
+  const names = new Map(hosts.map((person) => [person.id, shownNameOf(person)]));
   const streams = streamRows.map((row) => ({
     id: String(row.id),
     title: String(row.title),

@@ -1,5 +1,5 @@
 import type { Sql } from '../../db';
-import { firstNameOf, loadPeople } from '../../people';
+import { shownNameOf, loadPeople } from '../../people';
 import { type Backend, fail, isUuid, type Member, type Signer, signJwt, text } from '../../shared';
 import { ROOM_GIFTS } from '../gifts';
 import { notBlocked } from '../safety';
@@ -80,7 +80,7 @@ export async function viewerCounts(
 
 async function namesOf(sql: Sql, ids: string[]): Promise<Map<string, string>> {
   const people = await loadPeople(sql, [...new Set(ids)]);
-  return new Map(people.map((person) => [person.id, firstNameOf(person)]));
+  return new Map(people.map((person) => [person.id, shownNameOf(person)]));
 }
 
 /** The host, then the stage (guests and open invitations), then the others watching. */

@@ -1,5 +1,5 @@
 import type { Sql } from '../../db';
-import { firstNameOf, loadPeople } from '../../people';
+import { shownNameOf, loadPeople } from '../../people';
 import type { Signer } from '../../shared';
 import { PHOTO_BUCKET } from '../../storage';
 
@@ -22,7 +22,7 @@ export async function hostsOf(sql: Sql, hostIds: string[]): Promise<Map<string, 
   return new Map(
     ids.map((id) => {
       const person = people.find((p) => p.id === id);
-      return [id, { name: person ? firstNameOf(person) : 'Member', picturePath: pictures.get(id) }];
+      return [id, { name: person ? shownNameOf(person) : 'Member', picturePath: pictures.get(id) }];
     }),
   );
 }

@@ -179,6 +179,19 @@ describe('discover, likes and matches', () => {
     });
   }
 
+  it('shows other members the display name when one is set, else the first name', async () => {
+    const member = await h.member({ firstName: 'Nia', profileComplete: true, discoverable: true });
+    assert.ok((await discoverNames(demoToken)).includes('Nia'));
+    const { data } = await member.client.rpc('get_my_profile');
+    const doc = data as { answers: Record<string, unknown> };
+    const named = { ...doc, answers: { ...doc.answers, displayName: 'Nia B' } };
+    assert.equal((await member.client.rpc('save_my_profile', { document: named })).error, null);
+    const names = await discoverNames(demoToken);
+    assert.ok(names.includes('Nia B') && !names.includes('Nia'), names.join(', '));
+    const page = await h.api(`/api/matching/profiles/${member.id}`, demoToken);
+    assert.equal(field(page.body, 'profile', 'firstName'), 'Nia B');
+  });
+
   it('shows a person page only for members the caller may see', async () => {
     const shown = await h.api(`/api/matching/profiles/${amara?.id}`, demoToken);
     assert.equal(field(shown.body, 'profile', 'firstName'), 'Amara');

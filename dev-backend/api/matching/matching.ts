@@ -1,6 +1,6 @@
 import type { Row, Sql } from '../../db';
 import {
-  firstNameOf,
+  shownNameOf,
   isProfileReady,
   loadPeople,
   matchingProfileOf,
@@ -219,7 +219,7 @@ async function like(sql: Sql, me: Member, other: Person): Promise<Record<string,
   );
   const myName = async () => {
     const self = await personOf(sql, me.id);
-    return self ? firstNameOf(self) : 'Member';
+    return self ? shownNameOf(self) : 'Member';
   };
   if (back.length === 0) {
     if (added) await notifyLike(sql, await myName(), other.id);
@@ -234,7 +234,7 @@ async function like(sql: Sql, me: Member, other: Person): Promise<Record<string,
     await notifyMatch(
       sql,
       { id: me.id, name: await myName() },
-      { id: other.id, name: firstNameOf(other) },
+      { id: other.id, name: shownNameOf(other) },
     );
   }
   const { rows } = await sql.query<MatchRow>(

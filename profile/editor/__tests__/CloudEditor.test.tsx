@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { installFetch, jsonResponse, restoreFetch } from '@/api/__fixtures__/fakeFetch';
 
-import type { ProfileDocument } from '@/core/account';
+import { emptyProfile, type ProfileDocument } from '@/core/account';
 import { completeProfile, TODAY, withAnswers } from '@/profile/__fixtures__/completeProfile';
 import { account, MAIN_PHOTO as MAIN, signInWith } from '@/profile/__fixtures__/editorAccount';
 import { left, resetNavigation, router, tryToLeave } from '@/profile/__fixtures__/fakeNavigation';
@@ -78,6 +78,42 @@ afterEach(() => {
   restoreFetch();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('a member who has never saved a document', () => {
+  it('waits for the first read, then opens step 1 on an empty document', async () => {
+    await open(null, { loaded: false, photos: [] });
+    expect(screen.getByTestId('profile-skeleton')).toBeOnTheScreen();
+    signInWith(null, { photos: [] });
+    screen.rerender(
+      <QueryClientProvider client={client}>
+        <EditProfile />
+      </QueryClientProvider>,
+    );
+    await settle();
+    expect(screen.getByText('STEP 1 OF 14')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'The basics' })).toBeOnTheScreen();
+    expect(screen.getByTestId('ep-pct')).toHaveTextContent('0% complete');
+    expectStatus('All changes saved');
+  });
+
+  it('saves the first document once the basics can be saved, built on the empty document', async () => {
+    await open(null, { photos: [] });
+    type('ep-firstName', 'Ada');
+    await wait(900);
+    expect(account.saveProfile).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/Enter a valid date of birth/).length).toBeGreaterThan(0);
+    type('ep-dob', '19900515');
+    await wait(900);
+    expect(account.saveProfile).toHaveBeenCalledTimes(1);
+    const empty = emptyProfile();
+    expect(account.saveProfile.mock.calls[0]![0]).toEqual({
+      ...empty,
+      answers: { firstName: 'Ada', dob: '1990-05-15' },
+    });
+    await settle();
+    expectStatus('Saved to your account');
+  });
 });
 
 describe('autosave', () => {

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyProfile, type ProfileDocument } from '@/core/account';
 import { testQueryClient } from '@/matching/__fixtures__';
+import type { DiscoverReach } from '@/matching/shared';
 import { renderSection, type SectionView } from '@/profile/__fixtures__/sectionHarness';
 import { Bio } from '@/profile/bio';
 import { Interests } from '@/profile/interests';
@@ -12,13 +13,19 @@ import { PROMPTS } from '@/profile/options/PROMPTS';
 import { Privacy } from '@/profile/privacy';
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
+jest.mock('@/matching/shared/discoverStatus', () => ({
+  ...jest.requireActual('@/matching/shared/discoverStatus'),
+  useDiscoverReach: () => mockReach,
+}));
 
 const CATALOGUE = INTEREST_GROUPS.flatMap((group) => group.items);
 let client: QueryClient;
 let view: SectionView;
+let mockReach: DiscoverReach;
 
 beforeEach(() => {
   client = testQueryClient();
+  mockReach = 'hidden';
 });
 
 const open = (Section: Parameters<typeof renderSection>[0], doc: Partial<ProfileDocument> = {}) => {
@@ -98,5 +105,36 @@ describe('Privacy', () => {
     expect(screen.getByText('Shown on your profile')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('ep-vis-pets'), 'valueChange', false);
     expect(view.doc().visibility).toHaveProperty('pets', false);
+  });
+
+  it.each([
+    [
+      'a visitor or a build without a backend',
+      'preview',
+      'Profiles are not visible to anyone yet: public discovery has not launched.',
+    ],
+    [
+      'a member who has not chosen to appear',
+      'hidden',
+      'Your profile is not visible to anyone until you choose to appear in Discover.',
+    ],
+    [
+      'a member shown in Discover',
+      'shown',
+      'Your profile is visible to other members in Discover.',
+    ],
+    [
+      'a member before the server answers',
+      'unknown',
+      'Your profile is visible to other members only while you appear in Discover.',
+    ],
+  ] as const)('tells %s who can see the profile', (_name, reach, who) => {
+    mockReach = reach;
+    open(Privacy);
+    expect(
+      screen.getByText(
+        `Everything is hidden until you switch it on. Kemmiru never shows your address or live location, only the city and region you typed. ${who}`,
+      ),
+    ).toBeOnTheScreen();
   });
 });

@@ -233,6 +233,40 @@ it.each([
   }
 });
 
+it('locks the tiles when the list fails to reload after an operation', async () => {
+  items = [memory(1, 'https://cdn.test/m1.png')];
+  launch.mockResolvedValue({ canceled: true, assets: null });
+  await open();
+  const disabled = (element: ReturnType<typeof face>) => element.props.accessibilityState?.disabled;
+  expect(disabled(face('photo-main-add'))).toBe(false);
+  listReply = () => jsonResponse({ message: 'down' }, { status: 503 });
+  fireEvent.press(face('photo-main-add'));
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('photo-error')).toHaveTextContent(
+        'Media could not load. Reopen this step to retry.',
+      ),
+    { timeout: 5000 },
+  );
+  expect(disabled(face('photo-main-add'))).toBe(true);
+  expect(disabled(face('memory-slot-1'))).toBe(true);
+  expect(disabled(screen.getByLabelText('Replace media'))).toBe(true);
+  expect(disabled(screen.getByLabelText('Remove media'))).toBe(false);
+});
+
+it('says which files a slot takes when the web picker refuses a file in its own words', async () => {
+  launch.mockRejectedValue(
+    new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+  );
+  await open();
+  fireEvent.press(face('photo-main-add'));
+  await settle();
+  expect(screen.getByTestId('photo-error')).toHaveTextContent(
+    'Use JPEG, PNG or WebP for your profile picture. Memories also accept MP4 or MOV.',
+  );
+  expect(posted('prepare')).toEqual([]);
+});
+
 it('asks for library access first and says how to allow it when refused', async () => {
   jest
     .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { emptyProfile, type ProfilePhoto } from '@/core/account';
 import { DEFAULT_PROFILE } from '@/core/device';
+import type { DiscoverReach } from '@/matching/shared';
 import { account, signInWith, signOutAccount } from '@/profile/__fixtures__/editorAccount';
 import { ProfileScreen } from '@/profile/tab';
 import {
@@ -15,12 +16,18 @@ import {
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));
 jest.mock('@/core/account/AccountProvider', () => require('@/profile/__fixtures__/editorAccount'));
 jest.mock('@/core/account/supabase', () => ({ supabaseConfigured: true }));
+jest.mock('@/matching/shared/discoverStatus', () => ({
+  ...jest.requireActual('@/matching/shared/discoverStatus'),
+  useDiscoverReach: () => mockReach,
+}));
 jest.mock('expo-router', () => require('@/profile/__fixtures__/fakeNavigation'));
 jest.mock('@/core/device/AppProvider', () => ({
   useApp: () => ({
     profile: { ...jest.requireActual('@/core/device').DEFAULT_PROFILE, name: 'Ada' },
   }),
 }));
+
+let mockReach: DiscoverReach = 'hidden';
 
 const photo = (id: string, position: number): ProfilePhoto => ({
   id,
@@ -44,6 +51,28 @@ describe('which view', () => {
     arrange();
     render(<ProfileScreen />);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('who can see the profile', () => {
+  it.each([
+    [
+      'a member who has not chosen to appear',
+      'hidden',
+      'Only you can see it until you choose to appear in Discover.',
+    ],
+    ['a member shown in Discover', 'shown', 'Other members see it in Discover.'],
+    [
+      'a member before the server answers',
+      'unknown',
+      'Other members see it only while you appear in Discover.',
+    ],
+  ] as const)('tells %s', (_name, reach, who) => {
+    mockReach = reach;
+    signInWith(null);
+    render(<ProfileScreen />);
+    expect(screen.getByText(`Saved to your Kemmiru account. ${who}`)).toBeOnTheScreen();
+    mockReach = 'hidden';
   });
 });
 

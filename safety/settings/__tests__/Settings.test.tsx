@@ -3,13 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showAlert } from '@/core/alert';
 import { AppProvider } from '@/core/device';
 import { deferred } from '@/matching/__fixtures__/deferred';
+import type { DiscoverReach } from '@/matching/shared';
 import { router } from '@/matching/__fixtures__/fakeRouter';
 import { notificationsLabel, Settings } from '@/safety/settings';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => require('@/matching/__fixtures__/fakeRouter'));
-jest.mock('@/core/account/supabase', () => ({ supabase: null, supabaseConfigured: true }));
+jest.mock('@/core/account/supabase', () => ({
+  supabase: null,
+  get supabaseConfigured() {
+    return mockConfigured;
+  },
+}));
+jest.mock('@/matching/shared/discoverStatus', () => ({
+  ...jest.requireActual('@/matching/shared/discoverStatus'),
+  useDiscoverReach: () => mockReach,
+}));
 jest.mock('@/core/account/AccountProvider', () => ({ useAccount: () => mockAccount }));
 jest.mock('@/notifications/context/useNotifications', () => ({
   useNotifications: () => ({ unread: mockUnread }),
@@ -19,12 +29,15 @@ jest.mock('@/notifications/context/useNotifications', () => ({
 type Account = {
   session: { user: { id: string; email: string; email_confirmed_at: string | null } } | null;
   profile: object | null;
+  profileLoaded: boolean;
   error: string | null;
   logout: jest.Mock;
 };
 
 let mockAccount: Account;
 let mockUnread: number | null;
+let mockConfigured: boolean;
+let mockReach: DiscoverReach;
 const alert = showAlert as jest.Mock;
 
 function member(confirmed: boolean): Account['session'] {
@@ -38,8 +51,16 @@ function member(confirmed: boolean): Account['session'] {
 }
 
 beforeEach(() => {
-  mockAccount = { session: member(true), profile: {}, error: null, logout: jest.fn() };
+  mockAccount = {
+    session: member(true),
+    profile: {},
+    profileLoaded: true,
+    error: null,
+    logout: jest.fn(),
+  };
   mockUnread = null;
+  mockConfigured = true;
+  mockReach = 'shown';
   alert.mockClear();
   router.push.mockClear();
   router.back.mockClear();
@@ -69,7 +90,8 @@ it.each([
 });
 
 it('offers a visitor sign-up, sign-in and safety, and says accounts need setup', async () => {
-  mockAccount = { ...mockAccount, session: null, profile: null };
+  mockAccount = { ...mockAccount, session: null, profile: null, profileLoaded: false };
+  mockReach = 'preview';
   await openSettings();
   expect(screen.getByTestId('status-0')).toHaveTextContent(/Needs setup/);
   expect(screen.getByTestId('status-2')).toHaveTextContent(/Sample data/);
@@ -95,10 +117,82 @@ it('shows a member their unverified address, the unread count and connected acco
 });
 
 it('keeps "Profiles and photos" at setup and shows the account error when the profile failed', async () => {
-  mockAccount = { ...mockAccount, profile: null, error: 'relation "profiles" does not exist' };
+  mockAccount = {
+    ...mockAccount,
+    profile: null,
+    profileLoaded: false,
+    error: 'relation "profiles" does not exist',
+  };
   await openSettings();
   expect(screen.getByTestId('status-1')).toHaveTextContent(/Needs setup/);
   expect(screen.getByText(/The Kemmiru database is not set up yet/)).toBeOnTheScreen();
+});
+
+const SAMPLE_ROWS = [
+  ['Discovery', 'Shows fictional sample profiles', 'Sample data'],
+  ['Matches and chat', 'Sample conversations. Messages are not sent.', 'Sample data'],
+  ['Live rooms', 'Sample rooms. No video is streamed yet.', 'Sample data'],
+];
+const CONNECTED_ROWS = [
+  ['Discovery', 'Shows members who chose to appear in Discover', 'Connected'],
+  ['Matches and chat', 'Real matches. Messages are sent to your match.', 'Connected'],
+  ['Live rooms', 'Real rooms. Video is streamed live.', 'Connected'],
+];
+const ABOUT_START =
+  'Kemmiru is for adults 18 and over. Accounts, profiles and photos are stored with Supabase';
+const ABOUT_SAMPLES = `${ABOUT_START} once you sign up. The people in Discover, your matches, conversations and live rooms are still fictional samples, and your profile is not shown to anyone yet.`;
+const ABOUT_MEMBERS = `${ABOUT_START}. Discover shows members who chose to appear there, and your matches, conversations and live rooms are with real members.`;
+
+describe('what is real today, as the one reading it sees it', () => {
+  it.each([
+    ['a build without a backend', false, null, 'preview', SAMPLE_ROWS, ABOUT_SAMPLES],
+    ['a visitor on a connected build', true, null, 'preview', SAMPLE_ROWS, ABOUT_SAMPLES],
+    [
+      'a member shown in Discover',
+      true,
+      member(true),
+      'shown',
+      CONNECTED_ROWS,
+      ABOUT_MEMBERS.replace(/\.$/, '. Your profile appears in their Discover.'),
+    ],
+    [
+      'a member who has not chosen to appear',
+      true,
+      member(true),
+      'hidden',
+      CONNECTED_ROWS,
+      ABOUT_MEMBERS.replace(
+        /\.$/,
+        '. Your profile is not shown to anyone until you choose to appear in Discover.',
+      ),
+    ],
+    [
+      'a member before the server says whether they appear',
+      true,
+      member(true),
+      'unknown',
+      CONNECTED_ROWS,
+      ABOUT_MEMBERS.replace(
+        /\.$/,
+        '. Your profile is shown to other members only while you appear in Discover.',
+      ),
+    ],
+  ] as const)('for %s', async (_name, configured, session, reach, rows, about) => {
+    mockConfigured = configured;
+    mockReach = reach;
+    mockAccount = { ...mockAccount, session, profileLoaded: session !== null };
+    await openSettings();
+    rows.forEach((row, index) =>
+      expect(screen.getByTestId(`status-${index + 2}`)).toHaveTextContent(row.join('')),
+    );
+    expect(screen.getByText(about)).toBeOnTheScreen();
+  });
+
+  it('counts a member who has never saved a profile as connected', async () => {
+    mockAccount = { ...mockAccount, profile: null, profileLoaded: true };
+    await openSettings();
+    expect(screen.getByTestId('status-1')).toHaveTextContent(/Connected/);
+  });
 });
 
 describe('signing out', () => {
