@@ -14,7 +14,7 @@ import {
   type MediaSeat,
 } from '../api/live';
 import { onBlocked } from '../api/safety';
-import { firstNameOf, loadPeople } from '../people';
+import { shownNameOf, loadPeople } from '../people';
 import { type Backend, isObject, verifyJwt } from '../shared';
 
 const MESSAGE_LIMIT = 64 * 1024;
@@ -154,7 +154,7 @@ export class MediaRelay {
       .catch(() => undefined);
     if (!stream) return undefined;
     const people = await this.backend.db.asService((sql) => loadPeople(sql, [sub])).catch(() => []);
-    const name = people[0] ? firstNameOf(people[0]) : 'Member';
+    const name = people[0] ? shownNameOf(people[0]) : 'Member';
     return this.inQueue(streamId, async () => {
       // The token's signature is not enough: the member must still hold the place it names.
       const seat = await this.seatOf(streamId, sub);
