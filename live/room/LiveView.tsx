@@ -95,6 +95,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
               contentFit="cover"
               blurRadius={24}
               style={StyleSheet.absoluteFill}
+              accessibilityLabel=""
             />
           ) : null}
           <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />

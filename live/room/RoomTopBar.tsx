@@ -29,7 +29,11 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
         <View style={[styles.hostChip, chip]}>
           <LinearGradient colors={[theme.primary, theme.design.pink]} style={styles.ring}>
             {stream.avatarUrl ? (
-              <Image source={{ uri: stream.avatarUrl }} style={styles.picture} />
+              <Image
+                source={{ uri: stream.avatarUrl }}
+                style={styles.picture}
+                accessibilityLabel={`Photo of ${stream.hostName}`}
+              />
             ) : (
               <Avatar name={stream.hostName} size={34} />
             )}

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, tap } from '@/core/kit';
 import { Banner, k, Pill, Sheet, type LiveDesignTheme } from '@/live/design';
 import { LIVE_CATEGORIES } from '@/live/services/constants';
 
@@ -76,8 +76,7 @@ export function RoomDetailsSheet({
               <Pressable
                 key={entry}
                 testID={`setup-cat-${entry}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...choiceA11y('one', chosen)}
                 onPress={() => {
                   tap();
                   onCategory(entry);
@@ -125,6 +124,7 @@ export function RoomDetailsSheet({
                   source={{ uri: coverUri }}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
               ) : (
                 <Feather name="image" size={20} color={theme.liveAccent} />

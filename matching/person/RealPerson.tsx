@@ -70,6 +70,7 @@ function MemberPage({ id, ready }: { id: string; ready: boolean }) {
     <PersonPage
       photo={mainPhoto ? { uri: mainPhoto } : null}
       badge="Discover profile"
+      name={profile.firstName}
       onBack={goBack}
       dock={<PassLikeButtons disabled={busy} disabledOpacity={DISABLED_OPACITY} onChoose={act} />}
     >
@@ -98,6 +99,7 @@ function MemberPage({ id, ready }: { id: string; ready: boolean }) {
               contentFit="cover"
               style={[styles.photo, { backgroundColor: colors.card }]}
               accessibilityIgnoresInvertColors
+              accessibilityLabel={`Photo ${index + 2} of ${profile.firstName}`}
             />
           ))}
         </ScrollView>

@@ -55,7 +55,13 @@ export function SamplePerson({ id }: { id: string }) {
   );
 
   return (
-    <PersonPage photo={sample.photo} badge="Sample profile" onBack={goBack} dock={dock}>
+    <PersonPage
+      photo={sample.photo}
+      badge="Sample profile"
+      name={sample.name}
+      onBack={goBack}
+      dock={dock}
+    >
       <View style={styles.nameRow}>
         <View style={styles.nameBlock}>
           <Text style={[personStyles.name, { color: colors.foreground }]}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 type InterestPillProps = { label: string; chosen: boolean; onPress: () => void };
@@ -11,9 +11,8 @@ export function InterestPill({ label, chosen, onPress }: InterestPillProps) {
   return (
     <Pressable
       testID={`ep-int-${label}`}
-      accessibilityRole="button"
+      {...choiceA11y('many', chosen)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
       onPress={() => {
         tap();
         onPress();

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 export const ROW_HEIGHT = 50;
@@ -25,9 +25,8 @@ export const OptionRow = memo(function OptionRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...choiceA11y('one', selected)}
       accessibilityLabel={option}
-      accessibilityState={{ selected }}
       onPress={() => {
         tap();
         onChoose(option);

@@ -120,6 +120,7 @@ export function CloudProfile() {
                   contentFit="contain"
                   transition={150}
                   style={styles.flag}
+                  accessibilityLabel=""
                 />
               ) : null}
             </View>
@@ -138,13 +139,14 @@ export function CloudProfile() {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
           >
-            {summary.strip.map((photo) => (
+            {summary.strip.map((photo, index) => (
               <Image
                 key={photo.id}
                 testID="profile-strip-photo"
                 source={{ uri: photo.url }}
                 contentFit="cover"
                 style={[styles.stripPhoto, { backgroundColor: colors.card }]}
+                accessibilityLabel={`Your photo ${index + 2}`}
               />
             ))}
           </ScrollView>
