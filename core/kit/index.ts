@@ -19,3 +19,5 @@ export { TAB_SPACE, useTopInset } from './insets';
 export type { IconName, Tone } from './types';
 export { choiceA11y, choiceGroupRole } from './choice';
 export type { Choice } from './choice';
+export { useScreenHeading } from './useScreenHeading';
+export type { ScreenHeadingOptions } from './useScreenHeading';

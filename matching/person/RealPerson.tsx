@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetMatchingProfile } from '@/api';
 import { useAccount } from '@/core/account';
-import { tap } from '@/core/kit';
+import { tap, useScreenHeading } from '@/core/kit';
 import { goBackOrHome, isUuid } from '@/core/lib';
 import { useColors } from '@/core/theme';
 import { matchingError } from '@/matching/shared';
@@ -31,6 +31,7 @@ export function RealPerson({ id }: { id: string }) {
 
 function MemberPage({ id, ready }: { id: string; ready: boolean }) {
   const colors = useColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   // A route id is outside input: only a member id in UUID form ever reaches a request path.
   const usable = isUuid(id);
@@ -74,7 +75,11 @@ function MemberPage({ id, ready }: { id: string; ready: boolean }) {
       onBack={goBack}
       dock={<PassLikeButtons disabled={busy} disabledOpacity={DISABLED_OPACITY} onChoose={act} />}
     >
-      <Text style={[personStyles.name, { color: colors.foreground }]}>
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        style={[personStyles.name, { color: colors.foreground }]}
+      >
         {profile.age === null ? profile.firstName : `${profile.firstName}, ${profile.age}`}
       </Text>
 

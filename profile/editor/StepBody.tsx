@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileDocument } from '@/core/account';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
-import { FadeIn } from '@/core/kit';
+import { FadeIn, useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { PhotoManager } from '@/profile/media';
 import { Basics } from '@/profile/basics';
@@ -70,6 +70,8 @@ export function StepBody({
   const colors = useColors();
   const own = step.id === 'photos' ? undefined : validateProfileStep(doc, step, photoCount);
   const message = stepError ?? own;
+  // The screen's header takes the focus when the editor opens; each further step takes it here.
+  const heading = useScreenHeading({ step: step.id, onShow: false });
   return (
     <KeyboardAwareScrollViewCompat
       bottomOffset={110}
@@ -81,7 +83,11 @@ export function StepBody({
           <Text style={[styles.count, { color: colors.accent }]}>
             {`STEP ${index + 1} OF ${STEPS.length}`}
           </Text>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.foreground }]}
+          >
             {step.title}
           </Text>
           {step.blurb ? (

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAccount } from '@/core/account';
 import { friendlyError } from '@/core/form';
-import { Button, FadeIn, SectionLabel } from '@/core/kit';
+import { Button, FadeIn, SectionLabel, useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import { InterestPills } from './InterestPills';
@@ -49,6 +49,7 @@ const ACCOUNT_ROWS = [
 /** The signed-in member's summary, completion and account rows. */
 export function CloudProfile() {
   const colors = useColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   const layout = useTabLayout();
   const { profile, photos, loadingProfile, error, reload } = useAccount();
@@ -95,7 +96,12 @@ export function CloudProfile() {
     block = (
       <FadeIn style={styles.block}>
         <ProfileAvatar url={summary.avatar?.url} initials={summary.initials} tint={colors.accent} />
-        <Text numberOfLines={2} style={[styles.name, { color: colors.foreground }]}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          numberOfLines={2}
+          style={[styles.name, { color: colors.foreground }]}
+        >
           {summary.name}
           {summary.age !== undefined ? (
             <Text
