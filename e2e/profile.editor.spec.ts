@@ -18,7 +18,7 @@ async function signInToEditor(page: Page, email: string) {
 async function choose(page: Page, picker: string, option: string) {
   await page.getByTestId(picker).click();
   const list = page.getByTestId(`${picker}-options`);
-  const row: Locator = list.getByRole('button', { name: option, exact: true });
+  const row: Locator = list.getByRole('radio', { name: option, exact: true });
   for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
     await list.hover();
     await page.mouse.wheel(0, 600);
@@ -45,7 +45,7 @@ test('a member fills the basics from the server lists, walks to Finish and finds
   await choose(page, 'ep-country', 'Ghana');
   await page.getByTestId('ep-region').click();
   await expect(page.getByText('Sample places (development data) · swipe to choose')).toBeVisible();
-  await page.getByTestId('ep-region-options').getByRole('button', { name: 'Ashanti' }).click();
+  await page.getByTestId('ep-region-options').getByRole('radio', { name: 'Ashanti' }).click();
   await choose(page, 'ep-city', 'Kumasi');
   await expect(page.getByText('Saved to your account')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/pe-basics-filled.png' });

@@ -28,7 +28,10 @@ export function Chip({ label, active, onPress, testID, choice }: ChipProps) {
     <Pressable
       testID={testID}
       onPress={handlePress}
-      {...(choice ? choiceA11y(choice, active) : { role: 'button' as const })}
+      {...(choice
+        ? choiceA11y(choice, active)
+        : // Phones announce a button's selected state; the browser takes none on a button.
+          { role: 'button' as const, accessibilityState: { selected: active } })}
       style={[
         styles.chip,
         active

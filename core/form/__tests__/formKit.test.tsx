@@ -65,12 +65,12 @@ function Group({
 describe('OptionGroup', () => {
   it('in single choice picks another option and clears on a second press', () => {
     render(<Group initial="Male" />);
-    expect(screen.getByTestId('pick-Male')).toBeSelected();
+    expect(screen.getByTestId('pick-Male')).toBeChecked();
     fireEvent.press(screen.getByTestId('pick-Female'));
-    expect(screen.getByTestId('pick-Female')).toBeSelected();
-    expect(screen.getByTestId('pick-Male')).not.toBeSelected();
+    expect(screen.getByTestId('pick-Female')).toBeChecked();
+    expect(screen.getByTestId('pick-Male')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('pick-Female'));
-    expect(screen.getByTestId('pick-Female')).not.toBeSelected();
+    expect(screen.getByTestId('pick-Female')).not.toBeChecked();
   });
 
   it('in multiple choice holds the others back at the limit until one is taken back', () => {
@@ -99,8 +99,8 @@ describe('OptionGroup', () => {
     fireEvent.press(screen.getByTestId('pick-Other'));
     expect(screen.getByTestId('pick-Female')).toBeEnabled();
     fireEvent.press(screen.getByTestId('pick-Female'));
-    expect(screen.getByTestId('pick-Male')).toBeSelected();
-    expect(screen.getByTestId('pick-Female')).toBeSelected();
+    expect(screen.getByTestId('pick-Male')).toBeChecked();
+    expect(screen.getByTestId('pick-Female')).toBeChecked();
   });
 
   it.each([
