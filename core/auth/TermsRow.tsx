@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { pressOnSpace, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 const BOX_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -34,6 +34,7 @@ export function TermsRow({ checked, invalid, onToggle, onOpenNotice }: TermsRowP
         aria-checked={checked}
         hitSlop={BOX_SLOP}
         onPress={toggle}
+        {...pressOnSpace(toggle)}
         style={({ pressed }) => [
           styles.box,
           { borderColor, backgroundColor: checked ? colors.primary : colors.input },

@@ -73,7 +73,7 @@ export function OptionGroup({
             <Pressable
               key={option}
               testID={testID ? `${testID}-${option}` : undefined}
-              {...choiceA11y(choice, selected)}
+              {...choiceA11y(choice, selected, () => press(option))}
               accessibilityLabel={option}
               disabled={disabled}
               onPress={() => press(option)}

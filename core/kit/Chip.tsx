@@ -29,7 +29,7 @@ export function Chip({ label, active, onPress, testID, choice }: ChipProps) {
       testID={testID}
       onPress={handlePress}
       {...(choice
-        ? choiceA11y(choice, active)
+        ? choiceA11y(choice, active, handlePress)
         : // Phones announce a button's selected state; the browser takes none on a button.
           { role: 'button' as const, accessibilityState: { selected: active } })}
       style={[

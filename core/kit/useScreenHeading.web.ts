@@ -4,6 +4,9 @@ import type { Text } from 'react-native';
 
 import type { ScreenHeadingOptions } from './useScreenHeading';
 
+/** About two seconds of frames. */
+const MAX_TRIES = 120;
+
 /**
  * The ref for a screen's heading, which takes the keyboard focus when the screen comes into view
  * and whenever `step` changes, so keyboard and screen-reader members start on the new screen and
@@ -16,13 +19,33 @@ export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions =
   const wanted = useRef(false);
   const lastStep = useRef(step);
 
+  const frame = useRef<number | null>(null);
+
+  // A screen that is still sliding in or hidden takes no focus yet: try again on the next frames.
   const focusIfWanted = useCallback(() => {
-    const element = node.current;
-    if (!wanted.current || !element?.isConnected) return;
-    wanted.current = false;
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-    element.focus({ preventScroll: true });
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    let tries = 0;
+    const attempt = () => {
+      const element = node.current;
+      if (!wanted.current || !element?.isConnected) return;
+      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+      element.focus({ preventScroll: true });
+      if (document.activeElement === element || (tries += 1) > MAX_TRIES) {
+        wanted.current = false;
+        return;
+      }
+      frame.current = requestAnimationFrame(attempt);
+    };
+    attempt();
   }, []);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     wanted.current = focused && onShow;

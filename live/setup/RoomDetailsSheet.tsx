@@ -72,15 +72,16 @@ export function RoomDetailsSheet({
         <View style={styles.chips}>
           {LIVE_CATEGORIES.map((entry) => {
             const chosen = entry === category;
+            const choose = () => {
+              tap();
+              onCategory(entry);
+            };
             return (
               <Pressable
                 key={entry}
                 testID={`setup-cat-${entry}`}
-                {...choiceA11y('one', chosen)}
-                onPress={() => {
-                  tap();
-                  onCategory(entry);
-                }}
+                {...choiceA11y('one', chosen, choose)}
+                onPress={choose}
                 style={[
                   styles.chip,
                   chosen

@@ -63,7 +63,7 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
           return (
             <Pressable
               key={entry}
-              {...choiceA11y('one', selected)}
+              {...choiceA11y('one', selected, () => setReason(entry))}
               accessibilityLabel={entry}
               onPress={() => setReason(entry)}
               style={[

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileDocument } from '@/core/account';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
-import { FadeIn, useScreenHeading } from '@/core/kit';
+import { FadeIn } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { PhotoManager } from '@/profile/media';
 import { Basics } from '@/profile/basics';
@@ -17,6 +18,8 @@ import type { SetAnswer, Update } from './EditorSections';
 import { FieldView } from './FieldView';
 
 type StepBodyProps = {
+  /** The step's heading, which takes the focus when the step changes. */
+  headingRef: Ref<Text>;
   step: ProfileStep;
   index: number;
   doc: ProfileDocument;
@@ -58,6 +61,7 @@ function Section({
 
 /** The current step: its heading, its questions or section, and why it cannot be left yet. */
 export function StepBody({
+  headingRef,
   step,
   index,
   doc,
@@ -70,8 +74,6 @@ export function StepBody({
   const colors = useColors();
   const own = step.id === 'photos' ? undefined : validateProfileStep(doc, step, photoCount);
   const message = stepError ?? own;
-  // The screen's header takes the focus when the editor opens; each further step takes it here.
-  const heading = useScreenHeading({ step: step.id, onShow: false });
   return (
     <KeyboardAwareScrollViewCompat
       bottomOffset={110}
@@ -84,7 +86,7 @@ export function StepBody({
             {`STEP ${index + 1} OF ${STEPS.length}`}
           </Text>
           <Text
-            ref={heading}
+            ref={headingRef}
             accessibilityRole="header"
             style={[styles.title, { color: colors.foreground }]}
           >

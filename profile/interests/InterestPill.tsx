@@ -8,15 +8,16 @@ type InterestPillProps = { label: string; chosen: boolean; onPress: () => void }
 /** A toggle pill, filled while chosen. */
 export function InterestPill({ label, chosen, onPress }: InterestPillProps) {
   const colors = useColors();
+  const press = () => {
+    tap();
+    onPress();
+  };
   return (
     <Pressable
       testID={`ep-int-${label}`}
-      {...choiceA11y('many', chosen)}
+      {...choiceA11y('many', chosen, press)}
       accessibilityLabel={label}
-      onPress={() => {
-        tap();
-        onPress();
-      }}
+      onPress={press}
       style={({ pressed }) => [
         styles.pill,
         chosen

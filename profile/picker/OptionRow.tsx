@@ -22,15 +22,16 @@ export const OptionRow = memo(function OptionRow({
   onChoose,
 }: OptionRowProps) {
   const colors = useColors();
+  const choose = () => {
+    tap();
+    onChoose(option);
+  };
   return (
     <Pressable
       testID={testID}
-      {...choiceA11y('one', selected)}
+      {...choiceA11y('one', selected, choose)}
       accessibilityLabel={option}
-      onPress={() => {
-        tap();
-        onChoose(option);
-      }}
+      onPress={choose}
       style={({ pressed }) => [
         styles.row,
         selected
