@@ -1,5 +1,6 @@
-// axe-core over the screens where members type and choose. Colour contrast is reported apart: the
-// palette's colours are given, so only the other critical and serious findings fail a screen.
+// axe-core over the screens where members type and choose. Colour contrast and labels that differ
+// from the visible text are reported apart (the palette and those labels are the product's own);
+// every other critical or serious finding fails the screen.
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../dev-backend/seed';
@@ -17,14 +18,11 @@ const DEMO: TestMember = {
   firstName: 'Demo',
 };
 
-/** Runs axe on the screen and expects no critical or serious finding but colour contrast. */
+/** Runs axe on the screen and expects no critical or serious finding but those counted apart. */
 async function expectNoBlockingFindings(page: Page, screen: string) {
   const findings = await axeFindings(page);
   test.info().annotations.push({ type: `axe ${screen}`, description: findings.summary });
-  console.log(`axe ${screen}: ${findings.summary}`);
-  if (process.env.AXE_DETAIL)
-    for (const f of findings.blocking)
-      console.log(`  ${f.impact} ${f.rule} ${f.target} :: ${f.summary.replace(/\n/g, ' | ')}`);
+  console.log(`axe ${screen}: ${findings.summary}`, findings.contrastPairs.join('; '));
   expect.soft(findings.blocking, `${screen}: critical and serious findings`).toEqual([]);
 }
 
@@ -36,6 +34,22 @@ test('the sign-in and sign-up forms', async ({ page }) => {
   await page.goto('/auth?mode=register');
   await expect(page.getByTestId('reg-first')).toBeVisible();
   await expectNoBlockingFindings(page, 'sign-up');
+
+  // Each field is named by its visible label and described by its hint and error line.
+  await page.getByTestId('auth-submit').click();
+  const first = page.getByTestId('reg-first');
+  await expect(first).toHaveAccessibleName('First name');
+  await expect(first).toHaveAccessibleDescription('Enter your first name.');
+  await expect(first).toHaveAttribute('aria-invalid', 'true');
+  await page.getByTestId('auth-password').fill('short');
+  await expect(page.getByTestId('auth-password')).toHaveAccessibleName('Password');
+  await expect(page.getByTestId('auth-password')).toHaveAccessibleDescription(
+    /^12\+ characters, upper and lower case, a number and a symbol .+/,
+  );
+  await page.getByTestId('reg-first').fill('Kemi');
+  await expect(first).toHaveAccessibleDescription('');
+  await expect(first).toHaveAttribute('aria-invalid', 'false');
+  await expectNoBlockingFindings(page, 'sign-up with errors');
 });
 
 test('two steps of the profile editor', async ({ page, backend }) => {

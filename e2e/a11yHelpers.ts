@@ -4,6 +4,13 @@ import type { Page } from '@playwright/test';
 
 type Impact = 'critical' | 'serious';
 
+type ContrastData = {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+};
+
 export type AxeFinding = { rule: string; impact: Impact; target: string; summary: string };
 
 /**
@@ -20,6 +27,8 @@ export type AxeFindings = {
   counts: Record<Impact, number>;
   /** Nodes whose colours fall below WCAG AA. */
   contrast: number;
+  /** Their colour pairs, once each: "#7b4dff on #1a1428: 3.7, needs 4.5:1". */
+  contrastPairs: string[];
   /** Controls whose label does not hold their visible text. */
   labelInName: number;
   /** One line for the test's log. */
@@ -34,10 +43,19 @@ export async function axeFindings(page: Page): Promise<AxeFindings> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking: AxeFinding[] = [];
   let contrast = 0;
+  const contrastPairs = new Set<string>();
   let labelInName = 0;
   for (const rule of violations) {
     if (rule.id === APART.contrast) {
       contrast += rule.nodes.length;
+      for (const node of rule.nodes) {
+        const data = node.any[0]?.data as ContrastData | undefined;
+        if (data?.fgColor && data.bgColor) {
+          contrastPairs.add(
+            `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}, needs ${data.expectedContrastRatio}`,
+          );
+        }
+      }
       continue;
     }
     if (rule.id === APART.labelInName) {
@@ -63,6 +81,7 @@ export async function axeFindings(page: Page): Promise<AxeFindings> {
     blocking,
     counts,
     contrast,
+    contrastPairs: [...contrastPairs],
     labelInName,
     summary: `critical ${counts.critical}, serious ${counts.serious}; apart: contrast ${contrast}, label in name ${labelInName}`,
   };

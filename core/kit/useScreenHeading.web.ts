@@ -29,7 +29,11 @@ export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions =
     const attempt = () => {
       const element = node.current;
       if (!wanted.current || !element?.isConnected) return;
-      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+      if (!element.hasAttribute('tabindex')) {
+        // A heading is a starting point, not a control: it takes the focus without a ring.
+        element.setAttribute('tabindex', '-1');
+        element.style.outline = 'none';
+      }
       element.focus({ preventScroll: true });
       if (document.activeElement === element || (tries += 1) > MAX_TRIES) {
         wanted.current = false;
