@@ -16,11 +16,11 @@ export function FieldLabel({ children, hint, labelId, hintId }: FieldLabelProps)
   const colors = useColors();
   return (
     <View>
-      <Text id={labelId} style={[styles.label, { color: colors.mutedForeground }]}>
+      <Text nativeID={labelId} style={[styles.label, { color: colors.mutedForeground }]}>
         {children}
       </Text>
       {hint ? (
-        <Text id={hintId} style={[styles.hint, { color: colors.mutedForeground }]}>
+        <Text nativeID={hintId} style={[styles.hint, { color: colors.mutedForeground }]}>
           {hint}
         </Text>
       ) : null}

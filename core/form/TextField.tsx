@@ -94,7 +94,7 @@ export function TextField({
         ) : null}
       </View>
       {hasError ? (
-        <Text id={errorId} style={[styles.error, { color: colors.destructive }]}>
+        <Text nativeID={errorId} style={[styles.error, { color: colors.destructive }]}>
           {error}
         </Text>
       ) : null}

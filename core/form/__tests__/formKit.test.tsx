@@ -28,6 +28,11 @@ describe('TextField', () => {
     rerender(<TextField label="Email" error="Enter a valid email address." />);
     expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
   });
+
+  it('is named by its visible label, for screen readers on phones too', () => {
+    render(<TextField label="First name" testID="reg-first" value="" />);
+    expect(screen.getByLabelText('First name')).toBe(screen.getByTestId('reg-first'));
+  });
 });
 
 describe('KemmirLogo', () => {
@@ -71,6 +76,14 @@ describe('OptionGroup', () => {
     expect(screen.getByTestId('pick-Male')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('pick-Female'));
     expect(screen.getByTestId('pick-Female')).not.toBeChecked();
+  });
+
+  it.each([
+    [false, 'radio'],
+    [true, 'checkbox'],
+  ] as const)('with multi %s announces each option as a %s', (multi, role) => {
+    render(<Group initial={multi ? [] : null} multi={multi} />);
+    expect(screen.getAllByRole(role)).toHaveLength(screen.getAllByTestId(/^pick-/).length);
   });
 
   it('in multiple choice holds the others back at the limit until one is taken back', () => {
