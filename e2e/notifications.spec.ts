@@ -78,7 +78,7 @@ test('read all and delete through the confirmation update the list, and a link o
   await expect(page.getByText('Last year')).toBeVisible();
   await expect(page.getByText(/2025/)).toBeVisible();
 
-  const gift = page.getByRole('button', { name: 'Unread: Gift received' });
+  const gift = page.getByRole('group', { name: 'Unread: Gift received' });
   await gift.getByTestId(/^notif-del-/).click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Delete notification');

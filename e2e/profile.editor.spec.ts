@@ -32,7 +32,7 @@ test('a member fills the basics from the server lists, walks to Finish and finds
   await choose(page, 'ep-country', 'Ghana');
   await page.getByTestId('ep-region').click();
   await expect(page.getByText('Sample places (development data) · swipe to choose')).toBeVisible();
-  await page.getByTestId('ep-region-options').getByRole('button', { name: 'Ashanti' }).click();
+  await page.getByTestId('ep-region-options').getByRole('radio', { name: 'Ashanti' }).click();
   await choose(page, 'ep-city', 'Kumasi');
   await expect(page.getByText('Saved to your account')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/pe-basics-filled.png' });

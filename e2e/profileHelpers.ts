@@ -142,7 +142,7 @@ export async function memberWithLaterSteps(
 export async function choose(page: Page, picker: string, option: string) {
   await page.getByTestId(picker).click();
   const list = page.getByTestId(`${picker}-options`);
-  const row: Locator = list.getByRole('button', { name: option, exact: true });
+  const row: Locator = list.getByRole('radio', { name: option, exact: true });
   for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
     await list.hover();
     await page.mouse.wheel(0, 600);

@@ -152,7 +152,7 @@ test("a visitor becomes a member through the app alone and walks a member's whol
     await page.getByTestId('ep-interestedIn-Everyone').click();
     await choose(page, 'ep-country', 'Nigeria');
     await page.getByTestId('ep-region').click();
-    await page.getByTestId('ep-region-options').getByRole('button', { name: 'Lagos' }).click();
+    await page.getByTestId('ep-region-options').getByRole('radio', { name: 'Lagos' }).click();
     await choose(page, 'ep-city', 'Yaba');
     await page.getByTestId('ep-lang-English').click();
     await expect(page.getByText('Saved to your account')).toBeVisible();

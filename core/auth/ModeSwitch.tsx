@@ -20,7 +20,10 @@ export type ModeSwitchProps = {
 export function ModeSwitch({ mode, onSwitch }: ModeSwitchProps) {
   const colors = useColors();
   return (
-    <View style={[styles.track, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <View
+      role="tablist"
+      style={[styles.track, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
       {PARTS.map((part) => {
         const current = part.mode === mode;
         return (

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { pressOnSpace, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+
+const BOX_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const TERMS_TEXT = 'I am 18 or older and accept the Kemmiru terms and privacy notice.';
 
@@ -17,28 +19,34 @@ export type TermsRowProps = {
 export function TermsRow({ checked, invalid, onToggle, onOpenNotice }: TermsRowProps) {
   const colors = useColors();
   const borderColor = invalid ? colors.destructive : checked ? colors.primary : colors.borderStrong;
+  const toggle = () => {
+    tap();
+    onToggle();
+  };
+  // The checkbox and the link are two controls side by side: a control inside another is lost
+  // to keyboards and screen readers. A press on the sentence ticks the box too.
   return (
-    <Pressable
-      testID="reg-terms"
-      accessibilityRole="checkbox"
-      accessibilityLabel={TERMS_TEXT}
-      aria-checked={checked}
-      onPress={() => {
-        tap();
-        onToggle();
-      }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View
-        style={[
+    <View style={styles.row}>
+      <Pressable
+        testID="reg-terms"
+        accessibilityRole="checkbox"
+        accessibilityLabel={TERMS_TEXT}
+        aria-checked={checked}
+        hitSlop={BOX_SLOP}
+        onPress={toggle}
+        {...pressOnSpace(toggle)}
+        style={({ pressed }) => [
           styles.box,
           { borderColor, backgroundColor: checked ? colors.primary : colors.input },
+          pressed && styles.pressed,
         ]}
       >
         {checked ? <Feather name="check" size={14} color={colors.primaryForeground} /> : null}
-      </View>
+      </Pressable>
       <Text style={[styles.text, { color: colors.secondaryForeground }]}>
-        {TERMS_TEXT}{' '}
+        <Text aria-hidden onPress={toggle}>
+          {TERMS_TEXT}
+        </Text>{' '}
         <Text
           testID="reg-legal"
           accessibilityRole="link"
@@ -49,7 +57,7 @@ export function TermsRow({ checked, invalid, onToggle, onOpenNotice }: TermsRowP
           Read the draft notice
         </Text>
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

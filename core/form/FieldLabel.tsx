@@ -6,15 +6,24 @@ import { fonts, useColors } from '@/core/theme';
 export type FieldLabelProps = {
   children: ReactNode;
   hint?: string;
+  /** Ids of the label and hint texts, for the control they describe to point at. */
+  labelId?: string;
+  hintId?: string;
 };
 
 /** The caption above a form control, with an optional hint under it. */
-export function FieldLabel({ children, hint }: FieldLabelProps) {
+export function FieldLabel({ children, hint, labelId, hintId }: FieldLabelProps) {
   const colors = useColors();
   return (
     <View>
-      <Text style={[styles.label, { color: colors.mutedForeground }]}>{children}</Text>
-      {hint ? <Text style={[styles.hint, { color: colors.mutedForeground }]}>{hint}</Text> : null}
+      <Text nativeID={labelId} style={[styles.label, { color: colors.mutedForeground }]}>
+        {children}
+      </Text>
+      {hint ? (
+        <Text nativeID={hintId} style={[styles.hint, { color: colors.mutedForeground }]}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, choiceGroupRole, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import { FieldLabel } from './FieldLabel';
@@ -43,6 +44,8 @@ export function OptionGroup({
   const limit = multi && max !== undefined && max > 0 ? max : null;
   const full = limit !== null && chosen.length >= limit;
   const shownHint = hint ?? (multi ? 'Select all that apply' : undefined);
+  const choice = multi ? 'many' : 'one';
+  const labelId = `${useId()}-label`;
 
   const press = (option: string) => {
     tap();
@@ -59,8 +62,10 @@ export function OptionGroup({
 
   return (
     <View style={styles.group}>
-      <FieldLabel hint={shownHint}>{label}</FieldLabel>
-      <View style={styles.options}>
+      <FieldLabel hint={shownHint} labelId={labelId}>
+        {label}
+      </FieldLabel>
+      <View role={choiceGroupRole(choice)} aria-labelledby={labelId} style={styles.options}>
         {options.map((option) => {
           const selected = chosen.includes(option);
           const disabled = full && !selected;
@@ -68,9 +73,8 @@ export function OptionGroup({
             <Pressable
               key={option}
               testID={testID ? `${testID}-${option}` : undefined}
-              accessibilityRole="button"
+              {...choiceA11y(choice, selected, () => press(option))}
               accessibilityLabel={option}
-              aria-selected={selected}
               disabled={disabled}
               onPress={() => press(option)}
               style={({ pressed }) => [

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -45,14 +45,25 @@ export function TextField({
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const hasError = typeof error === 'string' && error.length > 0;
+  // The visible label names the input and the hint and error line describe it, for screen readers.
+  const id = useId();
+  const labelId = `${id}-label`;
+  const hintId = `${id}-hint`;
+  const errorId = `${id}-error`;
+  const describedBy = [hint ? hintId : null, hasError ? errorId : null].filter(Boolean).join(' ');
   const borderColor = hasError ? colors.destructive : focused ? colors.accentBorder : colors.border;
 
   return (
     <View style={styles.field}>
-      <FieldLabel hint={hint}>{label}</FieldLabel>
+      <FieldLabel hint={hint} labelId={labelId} hintId={hintId}>
+        {label}
+      </FieldLabel>
       <View style={[styles.box, { borderColor, backgroundColor: colors.input }]}>
         <TextInput
+          aria-labelledby={labelId}
           {...inputProps}
+          aria-describedby={describedBy || undefined}
+          aria-invalid={hasError}
           testID={testID}
           secureTextEntry={secure && hidden}
           placeholderTextColor={colors.mutedForeground}
@@ -82,7 +93,11 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <Text style={[styles.error, { color: colors.destructive }]}>{error}</Text> : null}
+      {hasError ? (
+        <Text nativeID={errorId} style={[styles.error, { color: colors.destructive }]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function Button({
       // Without a role the web build draws a bare element that assistive technology does not
       // announce as a control.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [

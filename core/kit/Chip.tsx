@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 
+import { choiceA11y, type Choice } from './choice';
 import { tap } from './tap';
 
 export type ChipProps = {
@@ -10,10 +11,12 @@ export type ChipProps = {
   active: boolean;
   onPress?: () => void;
   testID?: string;
+  /** A chip of a single or multiple choice is announced with its checked state. */
+  choice?: Choice;
 };
 
 /** A selectable pill for filters and quick choices. */
-export function Chip({ label, active, onPress, testID }: ChipProps) {
+export function Chip({ label, active, onPress, testID, choice }: ChipProps) {
   const colors = useColors();
 
   const handlePress = () => {
@@ -25,8 +28,10 @@ export function Chip({ label, active, onPress, testID }: ChipProps) {
     <Pressable
       testID={testID}
       onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...(choice
+        ? choiceA11y(choice, active, handlePress)
+        : // Phones announce a button's selected state; the browser takes none on a button.
+          { role: 'button' as const, accessibilityState: { selected: active } })}
       style={[
         styles.chip,
         active

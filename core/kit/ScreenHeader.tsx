@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 import { useTopInset } from './insets';
+import { useScreenHeading } from './useScreenHeading';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -17,13 +18,20 @@ export type ScreenHeaderProps = {
 export function ScreenHeader({ title, kicker, right, insetTop = true }: ScreenHeaderProps) {
   const colors = useColors();
   const top = useTopInset();
+  const heading = useScreenHeading();
   return (
     <View style={[styles.row, { paddingTop: (insetTop ? top : 0) + 10 }]}>
       <View style={styles.titles}>
         {kicker ? (
           <Text style={[styles.kicker, { color: colors.mutedForeground }]}>{kicker}</Text>
         ) : null}
-        <Text style={[styles.title, { color: colors.foreground }]}>{title}</Text>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.foreground }]}
+        >
+          {title}
+        </Text>
       </View>
       {right ?? null}
     </View>

@@ -17,3 +17,8 @@ export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
 export { TAB_SPACE, useTopInset } from './insets';
 export type { IconName, Tone } from './types';
+export { choiceA11y, choiceGroupRole } from './choice';
+export { pressOnSpace } from './pressOnSpace';
+export type { Choice } from './choice';
+export { useScreenHeading } from './useScreenHeading';
+export type { ScreenHeadingOptions } from './useScreenHeading';

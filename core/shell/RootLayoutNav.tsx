@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AlertHost } from '@/core/alert';
 import { fonts, useColors } from '@/core/theme';
 
+import { headerTitle } from './headerTitle';
 import { ROOT_STACK_SCREENS } from './rootStackScreens';
 
 export function RootLayoutNav() {
@@ -20,6 +21,7 @@ export function RootLayoutNav() {
           headerTintColor: colors.foreground,
           headerTitleStyle: { fontFamily: fonts.semibold, color: colors.foreground },
           headerShadowVisible: false,
+          headerTitle,
           contentStyle: { backgroundColor: colors.background },
         }}
       >

@@ -75,7 +75,9 @@ export function Welcome() {
             />
             <View style={[styles.copy, { bottom: insets.bottom + 170 }]}>
               <Text style={[styles.kicker, { color: colors.onPhotoMuted }]}>{slide.kicker}</Text>
-              <Text style={[styles.title, { color: colors.onPhoto }]}>{slide.title}</Text>
+              <Text accessibilityRole="header" style={[styles.title, { color: colors.onPhoto }]}>
+                {slide.title}
+              </Text>
               <Text style={[styles.body, { color: colors.onPhotoMuted }]}>{slide.body}</Text>
             </View>
           </View>

@@ -21,6 +21,7 @@ export function EntrancePicture({ entrance, poster, onReady, onFailed }: Entranc
       contentFit="contain"
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
+      accessibilityLabel=""
       onLoad={onReady}
       onDisplay={onReady}
       onError={onFailed}

@@ -29,6 +29,7 @@ export const GiftArt = memo(function GiftArt({ artwork, size = 48 }: Props) {
       recyclingKey={artwork}
       onError={onError}
       accessible={false}
+      accessibilityLabel=""
       aria-hidden
     />
   );

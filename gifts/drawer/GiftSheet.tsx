@@ -31,7 +31,13 @@ export function GiftSheet({ open, onClose, room, sender }: Props) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={open}
+      onRequestClose={onClose}
+      aria-label="Gifts"
+    >
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"

@@ -33,7 +33,8 @@ export function Tile({ g, busy, afford, onPress, disabled, rowHeight }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={`Tapping sends this gift now and spends exactly ${g.price} coins`}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -76,6 +76,7 @@ export default function AnimationPlayback({
       onLoad={onLoad}
       onError={onFail}
       accessible={false}
+      accessibilityLabel=""
       aria-hidden
     />
   );

@@ -25,6 +25,12 @@ export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onD
   const [slide] = useState(() => new Animated.Value(0));
   const [badge] = useState(() => new Animated.Value(0));
   const done = useRef(onDone);
+  // Screen readers announce what enters a live region, often not a region that arrives with its
+  // text: the region is drawn empty first and its words join it right after.
+  const [filled, setFilled] = useState(false);
+  // The second draw is the point: the words must arrive after the empty region.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setFilled(true), []);
   useEffect(() => {
     done.current = onDone;
   });
@@ -75,38 +81,42 @@ export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onD
         },
       ]}
     >
-      <View style={[styles.art, { backgroundColor: t.liveCard }]}>
-        <GiftArt artwork={artwork} size={34} />
-      </View>
-      <View style={styles.words}>
-        <Text
-          numberOfLines={1}
-          style={[styles.sender, { color: t.liveText, fontFamily: t.fonts.bold }]}
-        >
-          {sender}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.line, { color: t.liveMuted, fontFamily: t.fonts.medium }]}
-        >
-          {`sent ${giftName}${hasCoins(coins) ? ` · ${coins.toLocaleString()} coins` : ''}`}
-        </Text>
-      </View>
-      {quantity > 1 ? (
-        <Animated.Text
-          style={[
-            styles.badge,
-            {
-              color: t.star,
-              fontFamily: t.fonts.bold,
-              transform: [
-                { scale: badge.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) },
-              ],
-            },
-          ]}
-        >
-          {`x${quantity}`}
-        </Animated.Text>
+      {filled ? (
+        <>
+          <View style={[styles.art, { backgroundColor: t.liveCard }]}>
+            <GiftArt artwork={artwork} size={34} />
+          </View>
+          <View style={styles.words}>
+            <Text
+              numberOfLines={1}
+              style={[styles.sender, { color: t.liveText, fontFamily: t.fonts.bold }]}
+            >
+              {sender}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.line, { color: t.liveMuted, fontFamily: t.fonts.medium }]}
+            >
+              {`sent ${giftName}${hasCoins(coins) ? ` · ${coins.toLocaleString()} coins` : ''}`}
+            </Text>
+          </View>
+          {quantity > 1 ? (
+            <Animated.Text
+              style={[
+                styles.badge,
+                {
+                  color: t.star,
+                  fontFamily: t.fonts.bold,
+                  transform: [
+                    { scale: badge.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) },
+                  ],
+                },
+              ]}
+            >
+              {`x${quantity}`}
+            </Animated.Text>
+          ) : null}
+        </>
       ) : null}
     </Animated.View>
   );

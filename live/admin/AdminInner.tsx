@@ -47,6 +47,7 @@ export function AdminInner() {
         <>
           <ScrollView
             horizontal
+            role="tablist"
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tabs}
           >
@@ -56,8 +57,8 @@ export function AdminInner() {
                 <Pressable
                   key={key}
                   testID={`admin-tab-${key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
                   onPress={() => {
                     tap();
                     setTab(key);

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAccount } from '@/core/account';
-import { tap, useTopInset } from '@/core/kit';
+import { tap, useScreenHeading, useTopInset } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { LiveState } from '@/live/design';
 
@@ -12,6 +12,7 @@ import { AdminInner } from './AdminInner';
 /** The Live moderation screen; a new console for every signed-in member. */
 export function LiveAdmin() {
   const colors = useLiveColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   const top = useTopInset();
   const { session } = useAccount();
@@ -41,7 +42,11 @@ export function LiveAdmin() {
         </Pressable>
         <View>
           <Text style={[styles.small, { color: colors.liveMuted }]}>Moderators only</Text>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.liveText }]}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.liveText }]}
+          >
             Live safety
           </Text>
         </View>

@@ -34,7 +34,7 @@ export function GradientButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, disabled ? styles.disabled : pressed ? styles.pressed : null]}

@@ -33,7 +33,7 @@ export function Pill({ label, onPress, quiet, danger, icon, disabled, testID }: 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [

@@ -28,7 +28,13 @@ export function Sheet({ open, onClose, title, children, testID }: SheetProps) {
   const colors = useLiveColors();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <KeyboardAvoidingArea style={styles.layer}>
         <Pressable
           accessibilityRole="button"

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tap, useTopInset } from '@/core/kit';
+import { tap, useScreenHeading, useTopInset } from '@/core/kit';
 import { GradientButton, type LiveDesignTheme } from '@/live/design';
 
 import { SEARCH_MAX } from './useAppliedSearch';
@@ -18,6 +18,7 @@ type Props = {
 /** Back, the host search and the go-live entry, over the one-tab strip. */
 export function LiveHeader({ theme, search, onSearch, onBack, onGoLive }: Props) {
   const top = useTopInset();
+  const heading = useScreenHeading();
   return (
     <View style={{ paddingTop: top + 8 }}>
       <View style={styles.row}>
@@ -81,6 +82,7 @@ export function LiveHeader({ theme, search, onSearch, onBack, onGoLive }: Props)
       <View style={styles.strip}>
         <View testID="live-tab" style={styles.tab}>
           <Text
+            ref={heading}
             accessibilityRole="header"
             style={[styles.tabText, { color: theme.liveText, fontFamily: theme.fonts.bold }]}
           >

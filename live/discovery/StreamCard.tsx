@@ -71,6 +71,7 @@ export function StreamCard({ stream, theme, onOpen }: Props) {
             contentFit="cover"
             transition={160}
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         ) : (
           <Avatar name={stream.hostName} size={64} />

@@ -74,7 +74,7 @@ export function LiveHostPicker({ room }: Props) {
           <View
             testID={`cohost-invite-${stream.hostId}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: true }}
+            aria-disabled={true}
             accessibilityLabel={`Co-hosting with ${stream.hostName} is not available yet`}
             style={[styles.disabled, { borderColor: colors.liveBorder }]}
           >

@@ -17,6 +17,7 @@ export function PinkRoseIcon({ size = 30 }: { size?: number }) {
       source={ROSE_PICTURE}
       contentFit="contain"
       accessible={false}
+      accessibilityLabel=""
       style={{ width: size, height: size }}
     />
   );
@@ -47,7 +48,8 @@ export function GiftControls({ rose, busyId, onRose, onGifts }: Props) {
         accessibilityHint={
           rose ? `One tap sends a Rose and spends exactly ${rose.price} coins` : undefined
         }
-        accessibilityState={{ disabled: busyId !== null, busy: sendingRose }}
+        aria-disabled={busyId !== null}
+        aria-busy={sendingRose}
         disabled={busyId !== null}
         onPress={press(onRose)}
         style={({ pressed }) => [

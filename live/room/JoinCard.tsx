@@ -22,7 +22,11 @@ export function JoinCard({ stream, host, joining, onJoin }: Props) {
   return (
     <View style={styles.card}>
       <Avatar name={stream.hostName} size={84} ring={theme.primary} />
-      <Text style={[styles.heading, { color: theme.liveText, fontFamily: theme.fonts.display }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: theme.liveText, fontFamily: theme.fonts.display }]}
+      >
         {heading}
       </Text>
       <Text style={[styles.line, { color: theme.liveMuted, fontFamily: theme.fonts.regular }]}>

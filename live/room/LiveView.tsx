@@ -71,6 +71,8 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         <Pressable
           testID="live-tap-heart"
           accessibilityLabel="Tap the Live video to send a heart"
+          // A press target for the pointer; keyboard members send hearts with the heart button.
+          focusable={false}
           disabled={!tapHeart}
           onPress={() => {
             tap();
@@ -95,6 +97,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
               contentFit="cover"
               blurRadius={24}
               style={StyleSheet.absoluteFill}
+              accessibilityLabel=""
             />
           ) : null}
           <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveRoom } from '@/api';
-import { tap, useTopInset } from '@/core/kit';
+import { tap, useScreenHeading, useTopInset } from '@/core/kit';
 import { Avatar, Pulse, useLiveDesign } from '@/live/design';
 
 type Props = {
@@ -20,6 +20,7 @@ type Props = {
 export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props) {
   const theme = useLiveDesign();
   const top = useTopInset();
+  const heading = useScreenHeading();
   const { stream } = room;
   const chip = { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder };
   const small = { color: theme.liveText, fontFamily: theme.fonts.semibold };
@@ -29,7 +30,11 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
         <View style={[styles.hostChip, chip]}>
           <LinearGradient colors={[theme.primary, theme.design.pink]} style={styles.ring}>
             {stream.avatarUrl ? (
-              <Image source={{ uri: stream.avatarUrl }} style={styles.picture} />
+              <Image
+                source={{ uri: stream.avatarUrl }}
+                style={styles.picture}
+                accessibilityLabel={`Photo of ${stream.hostName}`}
+              />
             ) : (
               <Avatar name={stream.hostName} size={34} />
             )}
@@ -37,6 +42,8 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
           <View style={styles.hostText}>
             <View style={styles.nameRow}>
               <Text
+                ref={heading}
+                accessibilityRole="header"
                 numberOfLines={1}
                 style={[styles.name, { color: theme.liveText, fontFamily: theme.fonts.bold }]}
               >

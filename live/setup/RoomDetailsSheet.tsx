@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, tap } from '@/core/kit';
 import { Banner, k, Pill, Sheet, type LiveDesignTheme } from '@/live/design';
 import { LIVE_CATEGORIES } from '@/live/services/constants';
 
@@ -72,16 +72,16 @@ export function RoomDetailsSheet({
         <View style={styles.chips}>
           {LIVE_CATEGORIES.map((entry) => {
             const chosen = entry === category;
+            const choose = () => {
+              tap();
+              onCategory(entry);
+            };
             return (
               <Pressable
                 key={entry}
                 testID={`setup-cat-${entry}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => {
-                  tap();
-                  onCategory(entry);
-                }}
+                {...choiceA11y('one', chosen, choose)}
+                onPress={choose}
                 style={[
                   styles.chip,
                   chosen
@@ -125,6 +125,7 @@ export function RoomDetailsSheet({
                   source={{ uri: coverUri }}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
               ) : (
                 <Feather name="image" size={20} color={theme.liveAccent} />

@@ -102,7 +102,8 @@ function Row({ testID, icon, label, color, busy, unavailable, onPress }: RowProp
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={() => {
         tap();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { choiceA11y } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Banner, k, Pill, Sheet } from '@/live/design';
 import { LIVE_REPORT_REASONS, liveError } from '@/live/services';
@@ -52,6 +53,8 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
     >
       <ScrollView
         horizontal
+        role="radiogroup"
+        aria-label="Reason"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
@@ -60,9 +63,8 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
           return (
             <Pressable
               key={entry}
-              accessibilityRole="button"
+              {...choiceA11y('one', selected, () => setReason(entry))}
               accessibilityLabel={entry}
-              accessibilityState={{ selected }}
               onPress={() => setReason(entry)}
               style={[
                 styles.chip,

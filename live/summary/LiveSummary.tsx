@@ -55,7 +55,11 @@ export function LiveSummary({ room, onHome, onSetup }: Props) {
       <View style={styles.intro}>
         <LinearGradient colors={gradient} style={styles.ring}>
           {room.stream.avatarUrl ? (
-            <Image source={{ uri: room.stream.avatarUrl }} style={styles.picture} />
+            <Image
+              source={{ uri: room.stream.avatarUrl }}
+              style={styles.picture}
+              accessibilityLabel={`Photo of ${room.stream.hostName}`}
+            />
           ) : (
             <Avatar name={room.stream.hostName} size={86} />
           )}

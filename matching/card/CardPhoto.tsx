@@ -12,6 +12,7 @@ export function CardPhoto({ source }: { source: SwipeProfile['photo'] }) {
       contentPosition="top"
       transition={250}
       style={StyleSheet.absoluteFill}
+      accessibilityLabel=""
     />
   );
 }

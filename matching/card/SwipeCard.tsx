@@ -262,6 +262,7 @@ export const SwipeCard = memo(function SwipeCard({
             {onOpen ? (
               <Pressable
                 testID="open-profile-detail"
+                accessibilityRole="button"
                 accessibilityLabel="Open profile"
                 hitSlop={10}
                 onPress={onOpen}

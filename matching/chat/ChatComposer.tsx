@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 
+import { enterToSend } from './enterToSend';
+
 export type ChatComposerProps = {
   inputTestID: string;
   value: string;
@@ -12,6 +14,8 @@ export type ChatComposerProps = {
   maxLength?: number;
   /** The send control beside the input. */
   children: ReactNode;
+  /** What Enter does in the browser: the send control's action, when it may run. */
+  onSubmit?: () => void;
 };
 
 /** The chat's multi-line input with its send control. */
@@ -22,6 +26,7 @@ export function ChatComposer({
   placeholder,
   maxLength,
   children,
+  onSubmit,
 }: ChatComposerProps) {
   const colors = useColors();
   return (
@@ -35,6 +40,7 @@ export function ChatComposer({
         placeholderTextColor={colors.mutedForeground}
         maxLength={maxLength}
         multiline
+        {...enterToSend(onSubmit)}
         style={[
           styles.input,
           { backgroundColor: colors.input, borderColor: colors.border, color: colors.foreground },

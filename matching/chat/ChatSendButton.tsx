@@ -29,7 +29,8 @@ export function ChatSendButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: pending }}
+      aria-disabled={disabled}
+      aria-busy={pending}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

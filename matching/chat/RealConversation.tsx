@@ -76,6 +76,10 @@ export function RealConversation({ conversationId }: { conversationId: string })
   const failure = messages.isError ? messages.error : matches.isError ? matches.error : null;
   const showComposer = match !== undefined && isStarted && state.ready;
   const canSend = showComposer && state.canPay && !pending && text.trim() !== '';
+  const send = () => {
+    tap();
+    void sendText(match !== undefined && state.ready && state.canPay);
+  };
 
   const emptyBlock = () => {
     if (usable && messages.isPending) {
@@ -181,6 +185,7 @@ export function RealConversation({ conversationId }: { conversationId: string })
             onChangeText={setText}
             placeholder={state.sandbox ? 'Message · 10 test coins' : 'Message · 10 coins'}
             maxLength={MAX_MESSAGE_LENGTH}
+            onSubmit={() => canSend && send()}
           >
             <ChatSendButton
               testID="real-chat-send"
@@ -188,10 +193,7 @@ export function RealConversation({ conversationId }: { conversationId: string })
               active={canSend}
               disabled={!canSend}
               pending={pending}
-              onPress={() => {
-                tap();
-                void sendText(match !== undefined && state.ready && state.canPay);
-              }}
+              onPress={send}
             />
           </ChatComposer>
         ) : null}

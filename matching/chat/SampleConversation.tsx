@@ -77,6 +77,11 @@ export function SampleConversation({ thread }: { thread: SampleThread }) {
           value={draft}
           onChangeText={(text) => setDraft(thread.id, text)}
           placeholder="Write a draft (saved on device)"
+          onSubmit={() => {
+            if (draft.trim() === '') return;
+            tap();
+            setNoticeShown(true);
+          }}
         >
           <ChatSendButton
             testID="chat-send"

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, PreviewBadge } from '@/core/kit';
+import { IconButton, PreviewBadge, useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { DiscoverBell } from './DiscoverBell';
 import type { DiscoverHeaderLook } from './discoverHeaderLook';
@@ -26,6 +26,7 @@ export const DiscoverHeader = memo(function DiscoverHeader({
   onOpenNotifications,
 }: Props) {
   const colors = useColors();
+  const heading = useScreenHeading();
   return (
     <View style={styles.row}>
       <Pressable
@@ -42,7 +43,12 @@ export const DiscoverHeader = memo(function DiscoverHeader({
         </View>
         <View style={styles.mainRow}>
           <Feather name={look.icon} size={16} color={colors.primary} />
-          <Text style={[styles.mainLine, { color: colors.foreground }]} numberOfLines={1}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            style={[styles.mainLine, { color: colors.foreground }]}
+            numberOfLines={1}
+          >
             {look.mainLine}
           </Text>
           {look.opensFilters ? (

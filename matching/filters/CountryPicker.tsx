@@ -47,6 +47,7 @@ export function CountryPicker({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label="Choose countries"
     >
       <KeyboardAvoidingArea
         style={[

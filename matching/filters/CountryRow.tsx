@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { choiceA11y } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import type { CountryOption } from '@/matching/countries';
 
@@ -17,9 +18,8 @@ export const CountryRow = memo(function CountryRow({ option, chosen, onToggle }:
   return (
     <Pressable
       testID={`country-${option.code}`}
-      accessibilityRole="checkbox"
+      {...choiceA11y('many', chosen, () => onToggle(option.code))}
       accessibilityLabel={option.name}
-      aria-checked={chosen}
       onPress={() => onToggle(option.code)}
       style={({ pressed }) => [
         styles.row,

@@ -67,6 +67,7 @@ export function Filters() {
                 testID={`age-${preset.min}-${preset.max}`}
                 label={preset.label}
                 active={filters.minAge === preset.min && filters.maxAge === preset.max}
+                choice="one"
                 onPress={() => setFilters({ ...filters, minAge: preset.min, maxAge: preset.max })}
               />
             ))}
@@ -81,6 +82,7 @@ export function Filters() {
                 key={city}
                 label={city}
                 active={filters.cities.includes(city)}
+                choice="many"
                 onPress={() => toggle('cities', city)}
               />
             ))}
@@ -100,6 +102,7 @@ export function Filters() {
                 key={intent}
                 label={intent}
                 active={filters.intents.includes(intent)}
+                choice="many"
                 onPress={() => toggle('intents', intent)}
               />
             ))}

@@ -29,7 +29,7 @@ export function InvitationRow({ invite, disabled, onLikeBack }: InvitationRowPro
         testID={`like-back-${profile.id}`}
         accessibilityRole="button"
         accessibilityLabel={`Like ${firstNameOf(profile)} back`}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => {
           tap();

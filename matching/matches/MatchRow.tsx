@@ -31,7 +31,7 @@ export function MatchRow({ match, started, disabled, onChat }: MatchRowProps) {
         testID={`start-chat-${match.matchId}`}
         accessibilityRole="button"
         accessibilityLabel={`${started ? 'Open' : 'Start'} a chat with ${firstNameOf(match.profile)}`}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => {
           tap();

@@ -69,7 +69,12 @@ export function MatchesSampleView() {
                   pressed && styles.pressed,
                 ]}
               >
-                <Image source={featured.photo} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={featured.photo}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessibilityLabel=""
+                />
                 <LinearGradient
                   colors={shade.colors}
                   locations={shade.locations}
@@ -111,6 +116,7 @@ export function MatchesSampleView() {
                     { borderRadius: colors.radius, backgroundColor: colors.card },
                   ]}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
                 <Text style={[styles.cellName, { color: colors.foreground }]} numberOfLines={1}>
                   {match.name}

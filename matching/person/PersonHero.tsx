@@ -11,11 +11,13 @@ export type PersonHeroProps = {
   /** None draws the shade alone. */
   photo: ImageProps['source'] | null;
   badge: string;
+  /** Whose photo it is, for screen readers. */
+  name: string;
   onBack: () => void;
 };
 
 /** The full-width picture at the top of a person page, with the back control and the badge. */
-export function PersonHero({ photo, badge, onBack }: PersonHeroProps) {
+export function PersonHero({ photo, badge, name, onBack }: PersonHeroProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const shade = personHeroShade(useColors());
@@ -29,6 +31,7 @@ export function PersonHero({ photo, badge, onBack }: PersonHeroProps) {
           transition={200}
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
+          accessibilityLabel={`Photo of ${name}`}
         />
       ) : null}
       <LinearGradient

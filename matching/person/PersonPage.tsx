@@ -12,7 +12,7 @@ export type PersonPageProps = PersonHeroProps & {
 };
 
 /** The layout both person pages share: hero, details sheet and the floating action dock. */
-export function PersonPage({ photo, badge, onBack, dock, children }: PersonPageProps) {
+export function PersonPage({ photo, badge, name, onBack, dock, children }: PersonPageProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
 
@@ -23,7 +23,7 @@ export function PersonPage({ photo, badge, onBack, dock, children }: PersonPageP
         // The free space at the end keeps the dock off the last line.
         contentContainerStyle={{ paddingBottom: insets.bottom + 110 }}
       >
-        <PersonHero photo={photo} badge={badge} onBack={onBack} />
+        <PersonHero photo={photo} badge={badge} name={name} onBack={onBack} />
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>{children}</View>
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.dockRow, { bottom: insets.bottom + 16 }]}>

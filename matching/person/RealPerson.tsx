@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetMatchingProfile } from '@/api';
 import { useAccount } from '@/core/account';
-import { tap } from '@/core/kit';
+import { tap, useScreenHeading } from '@/core/kit';
 import { goBackOrHome, isUuid } from '@/core/lib';
 import { useColors } from '@/core/theme';
 import { matchingError } from '@/matching/shared';
@@ -31,6 +31,7 @@ export function RealPerson({ id }: { id: string }) {
 
 function MemberPage({ id, ready }: { id: string; ready: boolean }) {
   const colors = useColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   // A route id is outside input: only a member id in UUID form ever reaches a request path.
   const usable = isUuid(id);
@@ -70,10 +71,15 @@ function MemberPage({ id, ready }: { id: string; ready: boolean }) {
     <PersonPage
       photo={mainPhoto ? { uri: mainPhoto } : null}
       badge="Discover profile"
+      name={profile.firstName}
       onBack={goBack}
       dock={<PassLikeButtons disabled={busy} disabledOpacity={DISABLED_OPACITY} onChoose={act} />}
     >
-      <Text style={[personStyles.name, { color: colors.foreground }]}>
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        style={[personStyles.name, { color: colors.foreground }]}
+      >
         {profile.age === null ? profile.firstName : `${profile.firstName}, ${profile.age}`}
       </Text>
 
@@ -98,6 +104,7 @@ function MemberPage({ id, ready }: { id: string; ready: boolean }) {
               contentFit="cover"
               style={[styles.photo, { backgroundColor: colors.card }]}
               accessibilityIgnoresInvertColors
+              accessibilityLabel={`Photo ${index + 2} of ${profile.firstName}`}
             />
           ))}
         </ScrollView>

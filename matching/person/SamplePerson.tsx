@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/core/device';
-import { tap } from '@/core/kit';
+import { tap, useScreenHeading } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
 import { SAMPLE_PROFILES } from '@/matching/samples';
@@ -20,6 +20,7 @@ const DISABLED_OPACITY = 0.4;
 /** A fictional sample's page; its pass and like change only the deck on this device. */
 export function SamplePerson({ id }: { id: string }) {
   const colors = useColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   const { deck, liked, prefs, swipe } = useApp();
   // An id that names no sample is no failure: the first sample stands in.
@@ -55,10 +56,20 @@ export function SamplePerson({ id }: { id: string }) {
   );
 
   return (
-    <PersonPage photo={sample.photo} badge="Sample profile" onBack={goBack} dock={dock}>
+    <PersonPage
+      photo={sample.photo}
+      badge="Sample profile"
+      name={sample.name}
+      onBack={goBack}
+      dock={dock}
+    >
       <View style={styles.nameRow}>
         <View style={styles.nameBlock}>
-          <Text style={[personStyles.name, { color: colors.foreground }]}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            style={[personStyles.name, { color: colors.foreground }]}
+          >
             {`${sample.name}, ${sample.age}`}
           </Text>
           <Text style={[personStyles.cityLine, { color: colors.mutedForeground }]}>

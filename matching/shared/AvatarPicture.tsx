@@ -10,6 +10,7 @@ export function AvatarPicture({ source }: { source: ImageSourcePropType | string
       style={styles.fill}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
     />
   );
 }

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/api';
@@ -29,16 +29,15 @@ export const NotificationRow = memo(function NotificationRow({
   const colors = useColors();
   const retired = item.category === 'follower';
   const title = retired ? RETIRED_TITLE : item.title;
+  const label = item.read ? title : `Unread: ${title}`;
+  const [pressed, setPressed] = useState(false);
+  // The row's face opens it and its controls stand beside it: a control inside another is lost to
+  // keyboards and screen readers.
   return (
-    <Pressable
-      testID={`notif-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.read ? title : `Unread: ${title}`}
-      onPress={() => {
-        tap();
-        onOpen(item);
-      }}
-      style={({ pressed }) => [
+    <View
+      role="group"
+      aria-label={label}
+      style={[
         styles.row,
         {
           backgroundColor: pressed ? colors.cardElevated : colors.card,
@@ -47,23 +46,36 @@ export const NotificationRow = memo(function NotificationRow({
         },
       ]}
     >
-      <View style={[styles.icon, { backgroundColor: colors.primarySoft }]}>
-        <Feather name={categoryIcon(item.category)} size={17} color={colors.primary} />
-      </View>
-      <View style={styles.text}>
-        <View style={styles.titleLine}>
-          {item.read ? null : <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
-          <Text numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
-            {title}
+      <Pressable
+        testID={`notif-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => {
+          tap();
+          onOpen(item);
+        }}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.face}
+      >
+        <View style={[styles.icon, { backgroundColor: colors.primarySoft }]}>
+          <Feather name={categoryIcon(item.category)} size={17} color={colors.primary} />
+        </View>
+        <View style={styles.text}>
+          <View style={styles.titleLine}>
+            {item.read ? null : <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
+            <Text numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
+              {title}
+            </Text>
+          </View>
+          <Text style={[styles.body, { color: colors.secondaryForeground }]}>
+            {retired ? RETIRED_BODY : item.body}
+          </Text>
+          <Text style={[styles.time, { color: colors.mutedForeground }]}>
+            {timeOf(item.createdAt)}
           </Text>
         </View>
-        <Text style={[styles.body, { color: colors.secondaryForeground }]}>
-          {retired ? RETIRED_BODY : item.body}
-        </Text>
-        <Text style={[styles.time, { color: colors.mutedForeground }]}>
-          {timeOf(item.createdAt)}
-        </Text>
-      </View>
+      </Pressable>
       <View style={styles.controls}>
         {item.read ? null : (
           <Pressable
@@ -94,7 +106,7 @@ export const NotificationRow = memo(function NotificationRow({
           <Feather name="trash-2" size={16} color={colors.mutedForeground} />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -107,6 +119,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     marginBottom: 10,
   },
+  face: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 3 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -35,7 +35,7 @@ export function AddRow({ testID, placeholder, value, onChange, onAdd }: AddRowPr
         testID={`${testID}-btn`}
         accessibilityRole="button"
         accessibilityLabel="Add"
-        accessibilityState={{ disabled: empty }}
+        aria-disabled={empty}
         disabled={empty}
         onPress={() => {
           tap();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account';
 import { SaveIndicator } from '@/core/form';
+import { useScreenHeading } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { useColors } from '@/core/theme';
 import { completion } from '@/profile/completion';
@@ -37,6 +38,8 @@ export function CloudEditor() {
   useLayoutEffect(() => {
     releaseRef.current = release;
   }, [release]);
+  // The screen's header takes the focus when the editor opens; each further step's heading then.
+  const stepHeading = useScreenHeading({ step: editor.step, onShow: false });
 
   const { doc } = editor;
   if (!doc) {
@@ -79,6 +82,7 @@ export function CloudEditor() {
       ) : null}
       <StepBody
         key={step.id}
+        headingRef={stepHeading}
         step={step}
         index={editor.step}
         doc={doc}

@@ -37,7 +37,7 @@ export function EditorFooter({
         testID="ep-back"
         accessibilityRole="button"
         accessibilityLabel="Previous step"
-        accessibilityState={{ disabled: backOff }}
+        aria-disabled={backOff}
         disabled={backOff}
         onPress={() => {
           tap();

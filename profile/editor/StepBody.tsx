@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileDocument } from '@/core/account';
@@ -17,6 +18,8 @@ import type { SetAnswer, Update } from './EditorSections';
 import { FieldView } from './FieldView';
 
 type StepBodyProps = {
+  /** The step's heading, which takes the focus when the step changes. */
+  headingRef: Ref<Text>;
   step: ProfileStep;
   index: number;
   doc: ProfileDocument;
@@ -58,6 +61,7 @@ function Section({
 
 /** The current step: its heading, its questions or section, and why it cannot be left yet. */
 export function StepBody({
+  headingRef,
   step,
   index,
   doc,
@@ -81,7 +85,11 @@ export function StepBody({
           <Text style={[styles.count, { color: colors.accent }]}>
             {`STEP ${index + 1} OF ${STEPS.length}`}
           </Text>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
+          <Text
+            ref={headingRef}
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.foreground }]}
+          >
             {step.title}
           </Text>
           {step.blurb ? (

@@ -34,7 +34,10 @@ export function StepDots({ step, completed, stepValid, busy, onJump }: StepDotsP
             testID={`ep-jump-${entry.id}`}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
-            accessibilityState={{ disabled, selected: current }}
+            aria-disabled={disabled}
+            // The browser takes no selected state on a button; it names the current step instead.
+            accessibilityState={{ selected: current }}
+            aria-current={current ? 'step' : undefined}
             disabled={disabled}
             onPress={() => {
               tap();

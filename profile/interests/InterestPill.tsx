@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 type InterestPillProps = { label: string; chosen: boolean; onPress: () => void };
@@ -8,16 +8,16 @@ type InterestPillProps = { label: string; chosen: boolean; onPress: () => void }
 /** A toggle pill, filled while chosen. */
 export function InterestPill({ label, chosen, onPress }: InterestPillProps) {
   const colors = useColors();
+  const press = () => {
+    tap();
+    onPress();
+  };
   return (
     <Pressable
       testID={`ep-int-${label}`}
-      accessibilityRole="button"
+      {...choiceA11y('many', chosen, press)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={() => {
-        tap();
-        onPress();
-      }}
+      onPress={press}
       style={({ pressed }) => [
         styles.pill,
         chosen

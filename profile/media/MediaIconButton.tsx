@@ -20,7 +20,7 @@ export function MediaIconButton({ name, label, disabled, onPress, testID }: Medi
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={5}
       onPress={onPress}

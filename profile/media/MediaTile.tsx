@@ -44,7 +44,7 @@ export function MediaTile(props: MediaTileProps) {
         testID={main ? 'photo-main-add' : `memory-slot-${slot}`}
         accessibilityRole="button"
         accessibilityLabel={main ? 'Profile picture' : `Memory ${slot + 1}`}
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
         disabled={locked}
         onPress={() => {
           tap();
@@ -66,6 +66,7 @@ export function MediaTile(props: MediaTileProps) {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         ) : (
           <Feather name={icon} size={main ? 32 : 23} color={colors.accent} />
@@ -86,7 +87,7 @@ export function MediaTile(props: MediaTileProps) {
           testID={`screen-existing-${kind}-${slot}`}
           accessibilityRole="button"
           accessibilityLabel="Screen existing media"
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           disabled={locked}
           hitSlop={6}
           onPress={props.onScreen}

@@ -6,7 +6,13 @@ import { fonts, useColors } from '@/core/theme';
 export function RejectionNotice({ open, onClose }: { open: boolean; onClose: () => void }) {
   const colors = useColors();
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="add real images"
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         <View
           testID="media-rejection-popup"

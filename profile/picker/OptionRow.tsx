@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { choiceA11y, tap } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 export const ROW_HEIGHT = 50;
@@ -22,16 +22,16 @@ export const OptionRow = memo(function OptionRow({
   onChoose,
 }: OptionRowProps) {
   const colors = useColors();
+  const choose = () => {
+    tap();
+    onChoose(option);
+  };
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...choiceA11y('one', selected, choose)}
       accessibilityLabel={option}
-      accessibilityState={{ selected }}
-      onPress={() => {
-        tap();
-        onChoose(option);
-      }}
+      onPress={choose}
       style={({ pressed }) => [
         styles.row,
         selected

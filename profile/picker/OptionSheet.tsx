@@ -71,6 +71,7 @@ export function OptionSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       <View style={styles.layer}>
         <Pressable
@@ -118,6 +119,8 @@ export function OptionSheet({
           </View>
           <FlatList
             testID={`${testID}-options`}
+            role="radiogroup"
+            aria-label={title}
             data={rows}
             keyExtractor={(item, index) => `${item}-${index}`}
             renderItem={renderItem}

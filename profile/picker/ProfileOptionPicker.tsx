@@ -63,7 +63,8 @@ export function ProfileOptionPicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
-        accessibilityState={{ disabled: off, expanded: open }}
+        aria-disabled={off}
+        aria-expanded={open}
         disabled={off}
         onPress={() => {
           tap();

@@ -129,6 +129,7 @@ export function LocalPreviewEditor({ onDone }: LocalPreviewEditorProps) {
             key={intent}
             label={intent}
             active={draft.intent === intent}
+            choice="one"
             testID={`pf-intent-${intent}`}
             onPress={() => change({ intent })}
           />
@@ -141,6 +142,7 @@ export function LocalPreviewEditor({ onDone }: LocalPreviewEditorProps) {
             key={item}
             label={item}
             active={draft.interests.includes(item)}
+            choice="many"
             testID={`pf-interest-${item}`}
             onPress={() =>
               setDraft((current) => ({

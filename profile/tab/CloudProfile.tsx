@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAccount } from '@/core/account';
 import { friendlyError } from '@/core/form';
-import { Button, FadeIn, SectionLabel } from '@/core/kit';
+import { Button, FadeIn, SectionLabel, useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { useDiscoverReach } from '@/matching/shared';
 import { completionNote } from '@/profile/reachSentences';
@@ -51,6 +51,7 @@ const ACCOUNT_ROWS = [
 /** The signed-in member's summary, completion and account rows. */
 export function CloudProfile() {
   const colors = useColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   const layout = useTabLayout();
   const { profile, photos, loadingProfile, error, reload } = useAccount();
@@ -98,7 +99,12 @@ export function CloudProfile() {
     block = (
       <FadeIn style={styles.block}>
         <ProfileAvatar url={summary.avatar?.url} initials={summary.initials} tint={colors.accent} />
-        <Text numberOfLines={2} style={[styles.name, { color: colors.foreground }]}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          numberOfLines={2}
+          style={[styles.name, { color: colors.foreground }]}
+        >
           {summary.name}
           {summary.age !== undefined ? (
             <Text
@@ -123,6 +129,7 @@ export function CloudProfile() {
                   contentFit="contain"
                   transition={150}
                   style={styles.flag}
+                  accessibilityLabel=""
                 />
               ) : null}
             </View>
@@ -141,13 +148,14 @@ export function CloudProfile() {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
           >
-            {summary.strip.map((photo) => (
+            {summary.strip.map((photo, index) => (
               <Image
                 key={photo.id}
                 testID="profile-strip-photo"
                 source={{ uri: photo.url }}
                 contentFit="cover"
                 style={[styles.stripPhoto, { backgroundColor: colors.card }]}
+                accessibilityLabel={`Your photo ${index + 2}`}
               />
             ))}
           </ScrollView>

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useApp } from '@/core/device';
-import { Button, FadeIn, SectionLabel } from '@/core/kit';
+import { Button, FadeIn, SectionLabel, useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import { InterestPills } from './InterestPills';
@@ -40,6 +40,7 @@ const PREVIEW_ROWS = [
 /** A visitor's device-only preview, its strength and the ways into a real account. */
 export function LocalProfileView() {
   const colors = useColors();
+  const heading = useScreenHeading();
   const router = useRouter();
   const layout = useTabLayout();
   const { profile } = useApp();
@@ -57,7 +58,11 @@ export function LocalProfileView() {
           initials={hasName ? initialsOf(profile.name) : undefined}
           tint={colors.primary}
         />
-        <Text style={[styles.name, { color: colors.foreground }]}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          style={[styles.name, { color: colors.foreground }]}
+        >
           {hasName
             ? `${profile.name}${profile.age !== '' ? `, ${profile.age}` : ''}`
             : 'Your profile'}

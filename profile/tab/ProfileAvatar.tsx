@@ -25,6 +25,7 @@ export function ProfileAvatar({ url, initials, tint }: ProfileAvatarProps) {
             transition={200}
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
+            accessibilityLabel="Your profile photo"
           />
         ) : initials ? (
           <Text style={[styles.initials, { color: tint }]}>{initials}</Text>

@@ -57,6 +57,7 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
             testID={`report-kind-${kind}`}
             label={kind}
             active={fields.kind === kind}
+            choice="one"
             onPress={() => onChange({ kind })}
           />
         ))}
@@ -88,6 +89,7 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
             testID={`report-reason-${index}`}
             label={reason}
             active={fields.reason === reason}
+            choice="one"
             onPress={() => onChange({ reason })}
           />
         ))}

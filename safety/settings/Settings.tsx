@@ -157,7 +157,8 @@ export function Settings() {
             <Pressable
               testID="set-logout"
               accessibilityRole="button"
-              accessibilityState={{ disabled: signingOut, busy: signingOut }}
+              aria-disabled={signingOut}
+              aria-busy={signingOut}
               disabled={signingOut}
               onPress={askSignOut}
               style={({ pressed }) => [

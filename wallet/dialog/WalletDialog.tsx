@@ -26,7 +26,7 @@ export function WalletDialog({
 }: WalletDialogProps) {
   const colors = useColors();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         <View
           testID={testID}

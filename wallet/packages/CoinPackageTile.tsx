@@ -34,7 +34,11 @@ export function CoinPackageTile({
       accessibilityRole="button"
       accessibilityLabel={tileLabel(pkg, displayCurrency)}
       accessibilityHint={usable ? 'Pay by bank transfer' : 'Tap to see why checkout is unavailable'}
-      accessibilityState={{ disabled, selected, busy: selected && disabled }}
+      aria-disabled={disabled}
+      aria-busy={selected && disabled}
+      // The browser takes no selected state on a button; the chosen package is its current one.
+      accessibilityState={{ selected }}
+      aria-current={selected ? true : undefined}
       disabled={disabled}
       onPress={() => {
         tap();

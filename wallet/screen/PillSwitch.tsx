@@ -7,23 +7,20 @@ export type PillSwitchProps<T extends string> = {
   options: readonly { value: T; label: string; testID: string }[];
   selected: T;
   onSelect: (value: T) => void;
-  /** Whether the row itself is announced as a tab list. */
-  tablist?: boolean;
   compact?: boolean;
 };
 
-/** A row of equal pills acting as tabs; the selected one is filled. */
+/** A tab list of equal pills; the selected one is filled. */
 export function PillSwitch<T extends string>({
   options,
   selected,
   onSelect,
-  tablist = false,
   compact = false,
 }: PillSwitchProps<T>) {
   const colors = useColors();
   return (
     <View
-      accessibilityRole={tablist ? 'tablist' : undefined}
+      role="tablist"
       style={[styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       {options.map((option) => {
@@ -33,7 +30,7 @@ export function PillSwitch<T extends string>({
             key={option.value}
             testID={option.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               tap();
               onSelect(option.value);

@@ -111,7 +111,6 @@ export function WalletScreen() {
                 options={CURRENCIES}
                 selected={displayCurrency}
                 onSelect={setDisplayCurrency}
-                tablist
                 compact
               />
               <Text testID={note.testID} style={[styles.rate, { color: colors.mutedForeground }]}>

@@ -264,7 +264,7 @@ describe('Auth', () => {
       expect(valueOf('reg-country')).toBe('Nigeria');
       expect(valueOf('auth-email')).toBe('ada@example.com');
       expect(screen.getByTestId('reg-terms')).toBeChecked();
-      expect(screen.getByTestId('reg-gender-Female')).toBeSelected();
+      expect(screen.getByTestId('reg-gender-Female')).toBeChecked();
       expect(valueOf('auth-password')).toBe('');
       expect(valueOf('auth-confirm')).toBe('');
     });

@@ -28,6 +28,11 @@ describe('TextField', () => {
     rerender(<TextField label="Email" error="Enter a valid email address." />);
     expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
   });
+
+  it('is named by its visible label, for screen readers on phones too', () => {
+    render(<TextField label="First name" testID="reg-first" value="" />);
+    expect(screen.getByLabelText('First name')).toBe(screen.getByTestId('reg-first'));
+  });
 });
 
 describe('KemmirLogo', () => {
@@ -65,12 +70,20 @@ function Group({
 describe('OptionGroup', () => {
   it('in single choice picks another option and clears on a second press', () => {
     render(<Group initial="Male" />);
-    expect(screen.getByTestId('pick-Male')).toBeSelected();
+    expect(screen.getByTestId('pick-Male')).toBeChecked();
     fireEvent.press(screen.getByTestId('pick-Female'));
-    expect(screen.getByTestId('pick-Female')).toBeSelected();
-    expect(screen.getByTestId('pick-Male')).not.toBeSelected();
+    expect(screen.getByTestId('pick-Female')).toBeChecked();
+    expect(screen.getByTestId('pick-Male')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('pick-Female'));
-    expect(screen.getByTestId('pick-Female')).not.toBeSelected();
+    expect(screen.getByTestId('pick-Female')).not.toBeChecked();
+  });
+
+  it.each([
+    [false, 'radio'],
+    [true, 'checkbox'],
+  ] as const)('with multi %s announces each option as a %s', (multi, role) => {
+    render(<Group initial={multi ? [] : null} multi={multi} />);
+    expect(screen.getAllByRole(role)).toHaveLength(screen.getAllByTestId(/^pick-/).length);
   });
 
   it('in multiple choice holds the others back at the limit until one is taken back', () => {
@@ -99,8 +112,8 @@ describe('OptionGroup', () => {
     fireEvent.press(screen.getByTestId('pick-Other'));
     expect(screen.getByTestId('pick-Female')).toBeEnabled();
     fireEvent.press(screen.getByTestId('pick-Female'));
-    expect(screen.getByTestId('pick-Male')).toBeSelected();
-    expect(screen.getByTestId('pick-Female')).toBeSelected();
+    expect(screen.getByTestId('pick-Male')).toBeChecked();
+    expect(screen.getByTestId('pick-Female')).toBeChecked();
   });
 
   it.each([

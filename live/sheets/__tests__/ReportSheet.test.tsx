@@ -67,6 +67,6 @@ describe('ReportSheet', () => {
     expect(screen.getByText('Report Tobi')).toBeOnTheScreen();
     expect(screen.getByText('Slow down a little.')).toBeOnTheScreen();
     expect(screen.getByTestId('report-details').props.value).toBe('rude');
-    expect(screen.getByRole('button', { name: 'Harassment', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Harassment', checked: true })).toBeOnTheScreen();
   });
 });

@@ -80,9 +80,9 @@ describe('filters and the live count', () => {
     press('clear-filters');
 
     expect(app.filters).toEqual(DEFAULT_FILTERS);
-    expect(screen.getByTestId('age-18-60')).toBeSelected();
+    expect(screen.getByTestId('age-18-60')).toBeChecked();
     for (const label of ['18 to 26', '27 only', '28 to 35', 'Lisbon', 'Porto', 'London', 'Paris']) {
-      expect(chip(label)).not.toBeSelected();
+      expect(chip(label)).not.toBeChecked();
     }
     expect(within(countryButton()).getByText('Choose')).toBeOnTheScreen();
     expect(countryButton()).toHaveAccessibleName('Open country selector. No countries selected.');
@@ -93,21 +93,21 @@ describe('filters and the live count', () => {
     await show({ cities: ['Lisbon'] });
     press('age-18-26');
     expect(app.filters).toEqual({ ...DEFAULT_FILTERS, minAge: 18, maxAge: 26, cities: ['Lisbon'] });
-    expect(screen.getByTestId('age-18-26')).toBeSelected();
-    expect(screen.getByTestId('age-18-60')).not.toBeSelected();
+    expect(screen.getByTestId('age-18-26')).toBeChecked();
+    expect(screen.getByTestId('age-18-60')).not.toBeChecked();
     expectCount(0, 'sample profiles match');
   });
 
   it('a single city that one sample lives in gives "1 sample profile matches"; again un-chooses it', async () => {
     await show();
     pressText('Paris');
-    expect(chip('Paris')).toBeSelected();
+    expect(chip('Paris')).toBeChecked();
     expectCount(1, 'sample profile matches');
     const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}') as { filters?: unknown };
     expect(stored.filters).toEqual({ ...DEFAULT_FILTERS, cities: ['Paris'] });
 
     pressText('Paris');
-    expect(chip('Paris')).not.toBeSelected();
+    expect(chip('Paris')).not.toBeChecked();
     expect(app.filters.cities).toEqual([]);
     expectCount(4, 'sample profiles match');
   });
@@ -123,7 +123,7 @@ describe('filters and the live count', () => {
   it('a stored range that is no preset chooses no age chip, and the count follows the range', async () => {
     await show({ minAge: 20, maxAge: 27 });
     for (const id of ['age-18-60', 'age-18-26', 'age-27-27', 'age-28-35']) {
-      expect(screen.getByTestId(id)).not.toBeSelected();
+      expect(screen.getByTestId(id)).not.toBeChecked();
     }
     expectCount(2, 'sample profiles match');
   });

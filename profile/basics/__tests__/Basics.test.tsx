@@ -125,9 +125,9 @@ describe('location cascade', () => {
     expect(asked(sent)).toEqual([STATES, `${STATES}/lagos/cities`]);
     expect(label('ep-city')).toBe('City: Select a city');
     fireEvent.press(screen.getByTestId('ep-region'));
-    const rows = within(screen.getByTestId('ep-region-options')).getAllByRole('button');
+    const rows = within(screen.getByTestId('ep-region-options')).getAllByRole('radio');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['lagos', 'Lagos', 'Oyo']);
-    expect(rows[0]?.props.accessibilityState.selected).toBe(true);
+    expect(rows[0]).toBeChecked();
   });
 
   it('asks for no cities for a region the list does not hold', async () => {

@@ -24,13 +24,12 @@ function show(props: Partial<Parameters<typeof ProfileOptionPicker>[0]> = {}) {
 
 const rowTexts = () =>
   within(screen.getByTestId('ep-city-options'))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((row) => row.props.accessibilityLabel as string);
 
 const selectedRows = () =>
   within(screen.getByTestId('ep-city-options'))
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .queryAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel as string);
 
 const opacityOf = (testID: string) =>

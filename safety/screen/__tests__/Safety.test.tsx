@@ -60,7 +60,7 @@ describe('the report form', () => {
   it('reads an unknown kind as "profile" and prefills the stream id of a live report', () => {
     route.params = { kind: 'video', targetId: OTHER };
     const { unmount } = render(<Safety />);
-    expect(screen.getByTestId('report-kind-profile').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('report-kind-profile')).toBeChecked();
     expect(screen.queryByTestId('report-resource')).toBeNull();
     unmount();
     route.params = { kind: 'live', resourceId: STREAM };
