@@ -33,7 +33,7 @@ import {
 } from '../shared';
 import { storageRoute } from '../storage';
 
-import { makeCertificate } from './certificate';
+import { keptCertificate, makeCertificate } from './certificate';
 import { flagRoute } from './flags';
 import { serveStatic, webPolicy } from './staticFiles';
 
@@ -276,7 +276,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
   }
 
-  const { key, cert } = makeCertificate();
+  const { key, cert } = options.dataDir ? keptCertificate(options.dataDir) : makeCertificate();
   const server: Server = createServer({ key, cert }, (req, res) => {
     dispatch(req, res).catch(() => {
       if (!res.headersSent)
