@@ -68,16 +68,21 @@ async function bucketOf(backend: Backend, name: string): Promise<{ allowedMimeTy
   return { allowedMimeTypes: bucket.allowed ?? [] };
 }
 
-function signToken(backend: Backend, bucket: string, path: string, expiresIn: number): string {
+function signToken(
+  backend: Backend,
+  bucket: string,
+  path: string,
+  expiresIn: number,
+): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return signJwt({ url: `${bucket}/${path}`, iat: now, exp: now + expiresIn }, backend.secret);
 }
 
 /** A signed link under the given origin, shaped as the storage client builds it. */
 export function objectSigner(backend: Backend, origin: string): Signer {
-  return (bucket, path, expiresIn) =>
+  return async (bucket, path, expiresIn) =>
     encodeURI(
-      `${origin}/storage/v1/object/sign/${bucket}/${path}?token=${signToken(backend, bucket, path, expiresIn)}`,
+      `${origin}/storage/v1/object/sign/${bucket}/${path}?token=${await signToken(backend, bucket, path, expiresIn)}`,
     );
 }
 
@@ -179,7 +184,7 @@ async function sign(
   );
   if (visible.rows.length === 0) throw storageError(400, 'not_found', 'Object not found', '404');
   sendJson(ex.res, 200, {
-    signedURL: `/object/sign/${bucket}/${path}?token=${signToken(backend, bucket, path, expiresIn)}`,
+    signedURL: `/object/sign/${bucket}/${path}?token=${await signToken(backend, bucket, path, expiresIn)}`,
   });
 }
 
@@ -190,7 +195,7 @@ async function serveSigned(
   path: string,
 ): Promise<void> {
   const token = ex.url.searchParams.get('token') ?? '';
-  const check = verifyJwt(token, backend.secret);
+  const check = await verifyJwt(token, backend.secret);
   if (!check.ok) {
     throw storageError(
       400,

@@ -128,7 +128,9 @@ export async function getDiscoverProfiles(
     after = batch[batch.length - 1];
   }
   return {
-    profiles: people.slice(0, DISCOVER_PAGE).map((other) => matchingProfileOf(other, sign)),
+    profiles: await Promise.all(
+      people.slice(0, DISCOVER_PAGE).map((other) => matchingProfileOf(other, sign)),
+    ),
   };
 }
 
@@ -155,10 +157,14 @@ export async function getMatchingInvites(
       )
     ).map((p) => [p.id, p]),
   );
-  const invites = rows.flatMap((like) => {
-    const from = people.get(like.from_id);
-    return from ? [{ likeId: like.id, profile: matchingProfileOf(from, sign) }] : [];
-  });
+  const invites = await Promise.all(
+    rows.flatMap((like) => {
+      const from = people.get(like.from_id);
+      return from
+        ? [matchingProfileOf(from, sign).then((profile) => ({ likeId: like.id, profile }))]
+        : [];
+    }),
+  );
   return { invites };
 }
 
@@ -189,18 +195,20 @@ export async function getMatchingMatches(
     ).map((p) => [p.id, p]),
   );
   return {
-    matches: matches.flatMap((match) => {
-      const other = people.get(otherOf(match, me.id));
-      return other
-        ? [
-            {
-              matchId: match.id,
-              conversationId: match.conversation_id,
-              profile: matchingProfileOf(other, sign),
-            },
-          ]
-        : [];
-    }),
+    matches: await Promise.all(
+      matches.flatMap((match) => {
+        const other = people.get(otherOf(match, me.id));
+        return other
+          ? [
+              matchingProfileOf(other, sign).then((profile) => ({
+                matchId: match.id,
+                conversationId: match.conversation_id,
+                profile,
+              })),
+            ]
+          : [];
+      }),
+    ),
   };
 }
 
@@ -225,7 +233,7 @@ export async function getMatchingProfile(
     isUuid(profileId) && !sameId(profileId, me.id) ? await personOf(sql, profileId) : undefined;
   if (!other || !visibleTo(await tiesOf(sql, me.id), other))
     throw fail(404, 'This profile is not available.');
-  return { profile: matchingProfileOf(other, sign) };
+  return { profile: await matchingProfileOf(other, sign) };
 }
 
 async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Promise<Person> {
