@@ -7,13 +7,12 @@ import {
   HttpError,
   isObject,
   type Route,
+  type RouteBody,
   sendJson,
   type Signer,
   signJwt,
   verifyJwt,
 } from '../shared';
-
-import { parseMultipart } from './multipart';
 
 export const PHOTO_BUCKET = 'profile-photos';
 
@@ -105,20 +104,18 @@ async function upload(
   ex: Exchange,
   bucket: string,
   path: string,
-  raw: Buffer,
+  body: RouteBody,
 ): Promise<void> {
   requireApiKey(backend, ex);
   const allowed = (await bucketOf(backend, bucket)).allowedMimeTypes;
   const caller = await callerOf(backend, ex, 'storage');
-  let bytes = raw;
+  let bytes = body.raw;
   let contentType =
     (ex.req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (contentType === 'multipart/form-data') {
-    const parts = parseMultipart(raw, ex.req.headers['content-type'] ?? '');
-    const file = parts?.find((part) => part.filename !== undefined || part.name === '');
-    if (!file) throw storageError(400, 'InvalidRequest', 'The multipart body carries no file');
-    bytes = file.data;
-    contentType = file.contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!body.file) throw storageError(400, 'InvalidRequest', 'The multipart body carries no file');
+    bytes = body.file.data;
+    contentType = body.file.contentType.split(';')[0]?.trim().toLowerCase() ?? '';
   }
   if (caller.memberId === null) throw refusedByPolicy();
   if (!allowed.includes(contentType)) {
@@ -304,7 +301,7 @@ export function storageRoute(backend: Backend, method: string, path: string): Ro
       operation: 'storage.upload',
       body: 'upload',
       style: storageErrors,
-      handle: (ex, body) => upload(backend, ex, bucket, objectPath(rest.slice(1)), body.raw),
+      handle: (ex, body) => upload(backend, ex, bucket, objectPath(rest.slice(1)), body),
     };
   }
   return undefined;
