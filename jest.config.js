@@ -6,8 +6,9 @@ module.exports = {
   testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  // Packages that ship ES modules only (jose signs the local backend's tokens) are compiled too.
   transformIgnorePatterns: [
-    'node_modules/(?!(@electric-sql/pglite/|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@revenuecat/.*|@supabase/.*|standard-navigation))',
+    'node_modules/(?!(@electric-sql/pglite/|jose/|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@revenuecat/.*|@supabase/.*|standard-navigation))',
   ],
   transform: {
     // The local backend's database, started in-process by the account integration test.

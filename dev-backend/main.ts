@@ -1,7 +1,13 @@
-import { rmSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, MODERATOR_EMAIL } from './seed';
-import { DEFAULT_CHECKOUT_HOST, DEFAULT_PUBLISHABLE_KEY, startDevBackend } from './server';
+import {
+  CERTIFICATE_FILES,
+  DEFAULT_CHECKOUT_HOST,
+  DEFAULT_PUBLISHABLE_KEY,
+  startDevBackend,
+} from './server';
 
 function usage(): never {
   console.error(
@@ -52,8 +58,13 @@ function parseArgs(argv: string[]): Args {
 async function main(): Promise<void> {
   const { reset, ...args } = parseArgs(process.argv.slice(2));
   if (reset && args.dataDir) {
-    rmSync(args.dataDir, { recursive: true, force: true });
-    console.log(`Starting afresh: removed ${args.dataDir}`);
+    // The certificate stays: the browser accepted it, and no data hangs on it.
+    const kept = new Set<string>(Object.values(CERTIFICATE_FILES));
+    const entries = existsSync(args.dataDir) ? readdirSync(args.dataDir) : [];
+    for (const entry of entries.filter((name) => !kept.has(name))) {
+      rmSync(join(args.dataDir, entry), { recursive: true, force: true });
+    }
+    console.log(`Starting afresh: emptied ${args.dataDir} (its certificate kept)`);
   }
   const publishableKey = process.env.KEMMIRU_DEV_PUBLISHABLE_KEY || undefined;
   const demoPassword = process.env.KEMMIRU_DEV_DEMO_PASSWORD || DEMO_PASSWORD;
@@ -88,7 +99,9 @@ async function main(): Promise<void> {
       : '  data kept in memory until the process ends',
   );
   console.log(
-    '  the certificate is self-signed and new at every start: accept it once in the browser.',
+    args.dataDir
+      ? `  the certificate is self-signed and kept in ${args.dataDir}: accept it once in the browser.`
+      : '  the certificate is self-signed and new at this start: accept it in the browser.',
   );
   const checkoutHost = args.checkoutHost ?? DEFAULT_CHECKOUT_HOST;
   if (args.checkoutPort === undefined || backend.checkoutPortError === null) {

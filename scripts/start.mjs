@@ -40,7 +40,6 @@ const env = {
   EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST:
     process.env.EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST ?? checkoutHost,
 };
-console.log('Building the web app…');
 exportWeb(root, { dir: 'dist/web-local', env });
 
 const backend = spawn(

@@ -1,7 +1,17 @@
 // Builds of the web app used by `npm start` and the browser tests. Settings are inlined at build
 // time, so each configuration is its own export.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const TEST_ORIGIN = 'https://kemmiru.test';
@@ -71,14 +81,69 @@ function addPreloads(exportDir) {
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
+// What the export says of every build: its own steps and the list of files it wrote. The summary
+// line stands for them; any other line (a warning, an error) is shown as it came.
+const EXPORT_CHATTER = [
+  /^Starting Metro Bundler$/,
+  /^warning: Bundler cache is empty, rebuilding/,
+  /^Web Bundled /,
+  /^Exported: /,
+  /^› [\w ]+ \(\d+\):$/,
+];
+// One line per written file in those lists: its path and size.
+const LISTED_FILE = /^\S+ \((\d+ variations \| )?[\d.]+ ?[KMG]?B\)$/;
+
+function summaryOf(output, dir, ms) {
+  const count = (pattern) => Number(pattern.exec(output)?.[1] ?? 0);
+  const modules = count(/^Web Bundled \d+ms .* \((\d+) modules\)$/m);
+  const bundles = count(/^› web bundles \((\d+)\):$/m);
+  const others = count(/^› Assets \((\d+)\):$/m) + count(/^› Files \((\d+)\):$/m);
+  const seconds = (ms / 1000).toFixed(1);
+  return `  ${bundles} bundles of ${modules.toLocaleString('en')} modules and ${others} other files written to ${dir} in ${seconds} s`;
+}
+
+/**
+ * Exports the web app into `dir` with the given settings. Prints a line before and a summary
+ * after, with any warning the export gave; when the export fails, everything it printed.
+ */
 export function exportWeb(root, { dir, env }) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' } },
-  );
+  console.log(`Building the web app into ${dir}…`);
+  const started = Date.now();
+  // One file for both streams, so an error stays next to what led to it.
+  const logDir = mkdtempSync(join(tmpdir(), 'kemmiru-export-'));
+  const logFile = join(logDir, 'export.log');
+  const log = openSync(logFile, 'w');
+  let result;
+  let output;
+  try {
+    result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', log, log],
+        env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+  } finally {
+    closeSync(log);
+    output = readFileSync(logFile, 'utf8');
+    rmSync(logDir, { recursive: true, force: true });
+  }
   if (result.status !== 0 || !existsSync(join(root, dir, 'index.html'))) {
+    process.stdout.write(output);
     throw new Error(`web export into ${dir} failed`);
   }
   addPreloads(join(root, dir));
+  const others = output
+    .split('\n')
+    .map((line) => line.trimEnd())
+    .filter(
+      (line) =>
+        line !== '' &&
+        !EXPORT_CHATTER.some((pattern) => pattern.test(line)) &&
+        !LISTED_FILE.test(line),
+    );
+  for (const line of others) console.log(`  ${line}`);
+  console.log(summaryOf(output, dir, Date.now() - started));
 }

@@ -62,15 +62,12 @@ export function userJson(member: Member): Record<string, unknown> {
   };
 }
 
-function accessToken(
+async function accessToken(
   backend: Backend,
   member: Member,
   sessionId: string,
   method: string,
-): {
-  token: string;
-  expiresAt: number;
-} {
+): Promise<{ token: string; expiresAt: number }> {
   const now = Math.floor(Date.now() / 1000);
   const expiresAt = now + ACCESS_TOKEN_SECONDS;
   const claims: JwtClaims = {
@@ -89,7 +86,7 @@ function accessToken(
     session_id: sessionId,
     is_anonymous: false,
   };
-  return { token: signJwt(claims, backend.secret), expiresAt };
+  return { token: await signJwt(claims, backend.secret), expiresAt };
 }
 
 async function newRefreshToken(sql: Sql, sessionId: string): Promise<string> {
@@ -128,7 +125,7 @@ export async function sessionReply(
   sessionId: string,
   method: string,
 ): Promise<Record<string, unknown>> {
-  const access = accessToken(backend, member, sessionId, method);
+  const access = await accessToken(backend, member, sessionId, method);
   return {
     access_token: access.token,
     token_type: 'bearer',
@@ -152,7 +149,7 @@ export async function authenticate(
   token: string,
   sql: Sql = backend.db,
 ): Promise<AuthCheck> {
-  const check = verifyJwt(token, backend.secret);
+  const check = await verifyJwt(token, backend.secret);
   if (!check.ok) return { ok: false, reason: check.reason };
   const { sub, session_id: sessionId, role } = check.claims;
   if (typeof sub !== 'string' || typeof sessionId !== 'string' || role !== 'authenticated') {

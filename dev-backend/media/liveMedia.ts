@@ -145,7 +145,7 @@ export class MediaRelay {
 
   private async admit(ws: WebSocket, message: Record<string, unknown>): Promise<Peer | undefined> {
     if (message.type !== 'hello' || typeof message.token !== 'string') return undefined;
-    const check = verifyJwt(message.token, this.backend.secret);
+    const check = await verifyJwt(message.token, this.backend.secret);
     if (!check.ok || check.claims.aud !== MEDIA_AUDIENCE) return undefined;
     const { sub, stream_id: streamId, media_role: role } = check.claims;
     if (typeof sub !== 'string' || typeof streamId !== 'string') return undefined;

@@ -113,10 +113,15 @@ export function isProfileReady(person: Person): boolean {
 }
 
 /** Another member as matching shows them. */
-export function matchingProfileOf(person: Person, sign: Signer): Record<string, unknown> {
-  const photoUrls = person.media
-    .filter((item) => item.mimeType.startsWith('image/'))
-    .map((item) => sign(item.bucket, item.path, 3600));
+export async function matchingProfileOf(
+  person: Person,
+  sign: Signer,
+): Promise<Record<string, unknown>> {
+  const photoUrls = await Promise.all(
+    person.media
+      .filter((item) => item.mimeType.startsWith('image/'))
+      .map((item) => sign(item.bucket, item.path, 3600)),
+  );
   return {
     id: person.id,
     firstName: shownNameOf(person),

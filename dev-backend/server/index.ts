@@ -1,3 +1,4 @@
+export { CERTIFICATE_FILES } from './certificate';
 export {
   DEFAULT_CHECKOUT_HOST,
   DEFAULT_PUBLISHABLE_KEY,

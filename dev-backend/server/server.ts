@@ -21,19 +21,22 @@ import {
   FailureQueue,
   HttpError,
   isLoopbackAddress,
+  isMultipart,
   JSON_BODY_LIMIT,
   parseJson,
   readBody,
+  readMultipartFile,
   redact,
   RequestLog,
   type Route,
   sendJson,
   SessionEvents,
   UPLOAD_BODY_LIMIT,
+  type UploadedFile,
 } from '../shared';
 import { storageRoute } from '../storage';
 
-import { makeCertificate } from './certificate';
+import { keptCertificate, makeCertificate } from './certificate';
 import { flagRoute } from './flags';
 import { serveStatic, webPolicy } from './staticFiles';
 
@@ -247,12 +250,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     try {
       let raw: Buffer = Buffer.alloc(0);
       let json: unknown;
+      let file: UploadedFile | null = null;
       if (method !== 'GET' && method !== 'HEAD') {
-        raw = await readBody(
-          req,
-          route.bodyLimit ?? (route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT),
-          route.style.tooLarge,
-        );
+        const limit =
+          route.bodyLimit ?? (route.body === 'upload' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+        // A multipart upload is parsed as it arrives, keeping only its file.
+        if (route.body === 'upload' && isMultipart(req)) {
+          file = await readMultipartFile(req, limit, route.style.tooLarge);
+        } else {
+          raw = await readBody(req, limit, route.style.tooLarge);
+        }
       }
       if (route.body === 'json') {
         json = parseJson(raw, route.style.malformed);
@@ -263,7 +270,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         sendJson(res, failure.status, failure.body);
         return;
       }
-      await route.handle(ex, { json, raw });
+      await route.handle(ex, { json, raw, file });
     } catch (error) {
       if (error instanceof HttpError) {
         const close: Record<string, string> = error.status === 413 ? { Connection: 'close' } : {};
@@ -277,7 +284,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
   }
 
-  const { key, cert } = makeCertificate();
+  const { key, cert } = options.dataDir ? keptCertificate(options.dataDir) : makeCertificate();
   const server: Server = createServer({ key, cert }, (req, res) => {
     dispatch(req, res).catch(() => {
       if (!res.headersSent)

@@ -5,6 +5,7 @@ import type { Catalog, Database } from '../db';
 import type { FailureQueue } from './failureQueue';
 import type { HttpError } from './http';
 import type { SessionEvents } from './records';
+import type { UploadedFile } from './multipart';
 import type { LoggedRequest, RequestLog } from './requestLog';
 
 /** What every handler shares: the state, the signing secret and the test hooks. */
@@ -41,7 +42,12 @@ export type Exchange = {
 /** How an API words its own errors for a body that is too large or not JSON. */
 export type ErrorStyle = { malformed(): HttpError; tooLarge(): HttpError };
 
-export type RouteBody = { json: unknown; raw: Buffer };
+export type RouteBody = {
+  json: unknown;
+  raw: Buffer;
+  /** An upload's file when the body is multipart (null when it carries none); else null. */
+  file: UploadedFile | null;
+};
 
 /** One matched operation: its name (for the log and injected failures), its body and its handler. */
 export type Route = {

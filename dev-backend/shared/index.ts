@@ -1,4 +1,10 @@
-export { type Backend, type ErrorStyle, type Exchange, type Route } from './backend';
+export {
+  type Backend,
+  type ErrorStyle,
+  type Exchange,
+  type Route,
+  type RouteBody,
+} from './backend';
 export { FailureQueue } from './failureQueue';
 export {
   HttpError,
@@ -19,6 +25,7 @@ export {
   text,
 } from './http';
 export { signJwt, verifyJwt, type JwtClaims } from './jwt';
+export { isMultipart, readMultipartFile, type UploadedFile } from './multipart';
 export {
   SessionEvents,
   type AuthSession,

@@ -1,45 +1,31 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
-
-import { isObject } from './http';
+import { errors, jwtVerify, SignJWT } from 'jose';
 
 export type JwtClaims = Record<string, unknown>;
 export type JwtCheck =
   { ok: true; claims: JwtClaims } | { ok: false; reason: 'invalid' | 'expired' };
 
-const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-
-function signature(input: string, secret: Buffer): string {
-  return createHmac('sha256', secret).update(input).digest('base64url');
-}
-
 /** Signs the claims as an HS256 JSON Web Token. */
-export function signJwt(claims: JwtClaims, secret: Buffer): string {
-  const body = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
-  return `${body}.${signature(body, secret)}`;
+export function signJwt(claims: JwtClaims, secret: Buffer): Promise<string> {
+  return new SignJWT(claims).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(secret);
 }
 
-/** Checks an HS256 token's header, signature and expiry (`exp`, seconds since the epoch). */
-export function verifyJwt(token: string, secret: Buffer, nowMs = Date.now()): JwtCheck {
-  const parts = token.split('.');
-  if (parts.length !== 3) return { ok: false, reason: 'invalid' };
-  const [header, payload, mac] = parts as [string, string, string];
-  let headerValue: unknown;
-  let claims: unknown;
+/**
+ * Checks an HS256 token's signature and expiry (`exp`, seconds since the epoch); a token without
+ * an expiry counts as expired.
+ */
+export async function verifyJwt(
+  token: string,
+  secret: Buffer,
+  nowMs = Date.now(),
+): Promise<JwtCheck> {
   try {
-    headerValue = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-  } catch {
-    return { ok: false, reason: 'invalid' };
+    const { payload } = await jwtVerify(token, secret, {
+      algorithms: ['HS256'],
+      currentDate: new Date(nowMs),
+    });
+    if (typeof payload.exp !== 'number') return { ok: false, reason: 'expired' };
+    return { ok: true, claims: payload };
+  } catch (error) {
+    return { ok: false, reason: error instanceof errors.JWTExpired ? 'expired' : 'invalid' };
   }
-  if (!isObject(headerValue) || headerValue.alg !== 'HS256' || !isObject(claims)) {
-    return { ok: false, reason: 'invalid' };
-  }
-  const expected = Buffer.from(signature(`${header}.${payload}`, secret));
-  const given = Buffer.from(mac);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
-    return { ok: false, reason: 'invalid' };
-  }
-  const exp = claims.exp;
-  if (typeof exp !== 'number' || exp * 1000 <= nowMs) return { ok: false, reason: 'expired' };
-  return { ok: true, claims };
 }

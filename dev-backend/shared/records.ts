@@ -20,7 +20,7 @@ export type AuthSession = { id: string; memberId: string };
 export type EmailCodeType = 'signup' | 'recovery';
 
 /** Builds a signed link to a stored object, valid for `expiresIn` seconds. */
-export type Signer = (bucket: string, path: string, expiresIn: number) => string;
+export type Signer = (bucket: string, path: string, expiresIn: number) => Promise<string>;
 
 export type MediaKind = 'main' | 'memory';
 export type MediaStatus = 'pending' | 'processing' | 'approved' | 'rejected' | 'failed';

@@ -7,13 +7,12 @@ import {
   HttpError,
   isObject,
   type Route,
+  type RouteBody,
   sendJson,
   type Signer,
   signJwt,
   verifyJwt,
 } from '../shared';
-
-import { parseMultipart } from './multipart';
 
 export const PHOTO_BUCKET = 'profile-photos';
 
@@ -68,16 +67,21 @@ async function bucketOf(backend: Backend, name: string): Promise<{ allowedMimeTy
   return { allowedMimeTypes: bucket.allowed ?? [] };
 }
 
-function signToken(backend: Backend, bucket: string, path: string, expiresIn: number): string {
+function signToken(
+  backend: Backend,
+  bucket: string,
+  path: string,
+  expiresIn: number,
+): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return signJwt({ url: `${bucket}/${path}`, iat: now, exp: now + expiresIn }, backend.secret);
 }
 
 /** A signed link under the given origin, shaped as the storage client builds it. */
 export function objectSigner(backend: Backend, origin: string): Signer {
-  return (bucket, path, expiresIn) =>
+  return async (bucket, path, expiresIn) =>
     encodeURI(
-      `${origin}/storage/v1/object/sign/${bucket}/${path}?token=${signToken(backend, bucket, path, expiresIn)}`,
+      `${origin}/storage/v1/object/sign/${bucket}/${path}?token=${await signToken(backend, bucket, path, expiresIn)}`,
     );
 }
 
@@ -100,20 +104,18 @@ async function upload(
   ex: Exchange,
   bucket: string,
   path: string,
-  raw: Buffer,
+  body: RouteBody,
 ): Promise<void> {
   requireApiKey(backend, ex);
   const allowed = (await bucketOf(backend, bucket)).allowedMimeTypes;
   const caller = await callerOf(backend, ex, 'storage');
-  let bytes = raw;
+  let bytes = body.raw;
   let contentType =
     (ex.req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (contentType === 'multipart/form-data') {
-    const parts = parseMultipart(raw, ex.req.headers['content-type'] ?? '');
-    const file = parts?.find((part) => part.filename !== undefined || part.name === '');
-    if (!file) throw storageError(400, 'InvalidRequest', 'The multipart body carries no file');
-    bytes = file.data;
-    contentType = file.contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!body.file) throw storageError(400, 'InvalidRequest', 'The multipart body carries no file');
+    bytes = body.file.data;
+    contentType = body.file.contentType.split(';')[0]?.trim().toLowerCase() ?? '';
   }
   if (caller.memberId === null) throw refusedByPolicy();
   if (!allowed.includes(contentType)) {
@@ -179,7 +181,7 @@ async function sign(
   );
   if (visible.rows.length === 0) throw storageError(400, 'not_found', 'Object not found', '404');
   sendJson(ex.res, 200, {
-    signedURL: `/object/sign/${bucket}/${path}?token=${signToken(backend, bucket, path, expiresIn)}`,
+    signedURL: `/object/sign/${bucket}/${path}?token=${await signToken(backend, bucket, path, expiresIn)}`,
   });
 }
 
@@ -190,7 +192,7 @@ async function serveSigned(
   path: string,
 ): Promise<void> {
   const token = ex.url.searchParams.get('token') ?? '';
-  const check = verifyJwt(token, backend.secret);
+  const check = await verifyJwt(token, backend.secret);
   if (!check.ok) {
     throw storageError(
       400,
@@ -299,7 +301,7 @@ export function storageRoute(backend: Backend, method: string, path: string): Ro
       operation: 'storage.upload',
       body: 'upload',
       style: storageErrors,
-      handle: (ex, body) => upload(backend, ex, bucket, objectPath(rest.slice(1)), body.raw),
+      handle: (ex, body) => upload(backend, ex, bucket, objectPath(rest.slice(1)), body),
     };
   }
   return undefined;

@@ -102,8 +102,10 @@ export async function getLiveStreams(
     const next = cursor + STREAMS_PAGE_SIZE;
     const counts = await viewerCounts(tx, page);
     return {
-      streams: page.map((stream) =>
-        streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
+      streams: await Promise.all(
+        page.map((stream) =>
+          streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
+        ),
       ),
       ...(next < rooms.length ? { nextCursor: next } : {}),
     };

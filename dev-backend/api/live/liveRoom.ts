@@ -165,7 +165,7 @@ export async function getLiveRoom(
     );
     return {
       role: await roleIn(tx, stream, me),
-      stream: streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
+      stream: await streamView(stream, hosts.get(stream.hostId), sign, counts.get(stream.id) ?? 0),
       participants: await participantsOf(tx, stream, viewers.rows, name),
       comments: comments.rows.map((row) => ({
         id: row.id,
@@ -249,7 +249,7 @@ async function token(backend: Backend, me: Member, streamId: unknown, origin: st
     return { stream: room, role: memberRole };
   });
   const seconds = Math.floor(Date.now() / 1000);
-  const mediaToken = signJwt(
+  const mediaToken = await signJwt(
     {
       aud: MEDIA_AUDIENCE,
       sub: me.id,

@@ -28,18 +28,18 @@ export async function hostsOf(sql: Sql, hostIds: string[]): Promise<Map<string, 
 }
 
 /** A room as the streams list and the room record show it. */
-export function streamView(
+export async function streamView(
   stream: LiveStreamRecord,
   host: Host | undefined,
   sign: Signer,
   viewerCount: number,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   return {
     id: stream.id,
     hostId: stream.hostId,
     hostName: host?.name ?? 'Member',
-    avatarUrl: host?.picturePath ? sign(PHOTO_BUCKET, host.picturePath, 3600) : undefined,
-    coverUrl: stream.coverPath ? sign(COVER_BUCKET, stream.coverPath, 3600) : undefined,
+    avatarUrl: host?.picturePath ? await sign(PHOTO_BUCKET, host.picturePath, 3600) : undefined,
+    coverUrl: stream.coverPath ? await sign(COVER_BUCKET, stream.coverPath, 3600) : undefined,
     verified: stream.verified,
     viewerCount,
     privacy: stream.privacy,

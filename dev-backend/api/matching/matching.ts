@@ -5,6 +5,7 @@ import {
   loadPeople,
   matchingProfileOf,
   type Person,
+  STEP_IDS,
 } from '../../people';
 import { fail, isUuid, type Member, sameId, type Signer } from '../../shared';
 import { notifyLike, notifyMatch } from '../notifications';
@@ -19,10 +20,8 @@ export type MatchRow = {
   created_at: Date;
 };
 
-/** The ids of the members a member has liked, passed, matched and been liked by. */
+/** The ids of the members a member has matched and been liked by. */
 type Ties = {
-  liked: Set<string>;
-  passed: Set<string>;
   matched: Set<string>;
   likedBy: Set<string>;
   /** Blocked either way: they no longer see or reach each other. */
@@ -31,22 +30,14 @@ type Ties = {
 
 async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
   const { rows } = await sql.query<{ kind: string; other: string }>(
-    `select 'liked' as kind, to_id as other from public.likes where from_id = $1
-     union all select 'likedBy', from_id from public.likes where to_id = $1
-     union all select 'passed', to_id from public.passes where from_id = $1
+    `select 'likedBy' as kind, from_id as other from public.likes where to_id = $1
      union all select 'matched', case when member_a = $1 then member_b else member_a end
        from public.matches where $1 in (member_a, member_b)
      union all select 'blocked', case when from_id = $1 then to_id else from_id end
        from public.safety_blocks where $1 in (from_id, to_id)`,
     [memberId],
   );
-  const ties: Ties = {
-    liked: new Set(),
-    passed: new Set(),
-    matched: new Set(),
-    likedBy: new Set(),
-    blocked: new Set(),
-  };
+  const ties: Ties = { matched: new Set(), likedBy: new Set(), blocked: new Set() };
   for (const row of rows) ties[row.kind as keyof Ties].add(row.other);
   return ties;
 }
@@ -74,30 +65,73 @@ export async function getMatchingStatus(sql: Sql, me: Member): Promise<Record<st
   };
 }
 
+const DISCOVER_PAGE = 20;
+/** Members looked at by the first query; each further one looks at twice as many. */
+const FIRST_BATCH = 64;
+
+type Candidate = { id: string; joined: string; offered: boolean };
+
+/**
+ * The next members in the order they joined, after the one that joined at `after`, each with
+ * whether Discover may offer it to the member: discoverable, every profile step done and an
+ * approved main picture, and neither liked, passed, matched nor blocked either way. Walking in
+ * that order stops as soon as a page is full, however many members there are.
+ */
+async function discoverBatch(
+  sql: Sql,
+  memberId: string,
+  after: Candidate | undefined,
+  size: number,
+): Promise<Candidate[]> {
+  const { rows } = await sql.query<Candidate>(
+    `select c.id, c.joined,
+       coalesce(p.discoverable, false) and c.id <> $1
+       and coalesce(p.document -> 'completedSteps' @> $2::jsonb, false)
+       and exists (select 1 from public.profile_media m
+         where m.user_id = c.id and m.kind = 'main' and m.status = 'approved')
+       and not exists (select 1 from public.likes l where l.from_id = $1 and l.to_id = c.id)
+       and not exists (select 1 from public.passes x where x.from_id = $1 and x.to_id = c.id)
+       and not exists (select 1 from public.matches m
+         where m.member_a = least($1::uuid, c.id) and m.member_b = greatest($1::uuid, c.id))
+       and not exists (select 1 from public.safety_blocks b
+         where (b.from_id = $1 and b.to_id = c.id) or (b.from_id = c.id and b.to_id = $1))
+       as offered
+     from (
+       select u.id, u.created_at, u.created_at::text as joined from auth.users u
+       where $3::text is null or (u.created_at, u.id) > ($3::timestamptz, $4::uuid)
+       order by u.created_at, u.id limit $5
+     ) c left join public.profiles p on p.id = c.id
+     order by c.created_at, c.id`,
+    [memberId, JSON.stringify(STEP_IDS), after?.joined ?? null, after?.id ?? null, size],
+  );
+  return rows;
+}
+
 /** Other discoverable members the member has neither liked, passed nor matched. */
 export async function getDiscoverProfiles(
   sql: Sql,
   me: Member,
   sign: Signer,
 ): Promise<Record<string, unknown>> {
-  const people = await loadPeople(sql);
-  const self = people.find((person) => person.id === me.id);
+  const self = await personOf(sql, me.id);
   // Browsing is for members who show themselves too.
   if (!self || !offered(self)) return { profiles: [] };
-  const ties = await tiesOf(sql, me.id);
-  const profiles = people
-    .filter(
-      (other) =>
-        other.id !== me.id &&
-        offered(other) &&
-        !ties.liked.has(other.id) &&
-        !ties.passed.has(other.id) &&
-        !ties.matched.has(other.id) &&
-        !ties.blocked.has(other.id),
-    )
-    .slice(0, 20)
-    .map((other) => matchingProfileOf(other, sign));
-  return { profiles };
+  const people: Person[] = [];
+  let after: Candidate | undefined;
+  for (let size = FIRST_BATCH; people.length < DISCOVER_PAGE; size *= 2) {
+    const batch = await discoverBatch(sql, me.id, after, size);
+    const ids = batch.filter((candidate) => candidate.offered).map((candidate) => candidate.id);
+    // The age is checked on the loaded person (the database keeps minors out in the first place).
+    // loadPeople keeps the order in which members joined.
+    people.push(...(await loadPeople(sql, ids)).filter(offered));
+    if (batch.length < size) break;
+    after = batch[batch.length - 1];
+  }
+  return {
+    profiles: await Promise.all(
+      people.slice(0, DISCOVER_PAGE).map((other) => matchingProfileOf(other, sign)),
+    ),
+  };
 }
 
 export async function getMatchingInvites(
@@ -123,10 +157,14 @@ export async function getMatchingInvites(
       )
     ).map((p) => [p.id, p]),
   );
-  const invites = rows.flatMap((like) => {
-    const from = people.get(like.from_id);
-    return from ? [{ likeId: like.id, profile: matchingProfileOf(from, sign) }] : [];
-  });
+  const invites = await Promise.all(
+    rows.flatMap((like) => {
+      const from = people.get(like.from_id);
+      return from
+        ? [matchingProfileOf(from, sign).then((profile) => ({ likeId: like.id, profile }))]
+        : [];
+    }),
+  );
   return { invites };
 }
 
@@ -157,18 +195,20 @@ export async function getMatchingMatches(
     ).map((p) => [p.id, p]),
   );
   return {
-    matches: matches.flatMap((match) => {
-      const other = people.get(otherOf(match, me.id));
-      return other
-        ? [
-            {
-              matchId: match.id,
-              conversationId: match.conversation_id,
-              profile: matchingProfileOf(other, sign),
-            },
-          ]
-        : [];
-    }),
+    matches: await Promise.all(
+      matches.flatMap((match) => {
+        const other = people.get(otherOf(match, me.id));
+        return other
+          ? [
+              matchingProfileOf(other, sign).then((profile) => ({
+                matchId: match.id,
+                conversationId: match.conversation_id,
+                profile,
+              })),
+            ]
+          : [];
+      }),
+    ),
   };
 }
 
@@ -193,7 +233,7 @@ export async function getMatchingProfile(
     isUuid(profileId) && !sameId(profileId, me.id) ? await personOf(sql, profileId) : undefined;
   if (!other || !visibleTo(await tiesOf(sql, me.id), other))
     throw fail(404, 'This profile is not available.');
-  return { profile: matchingProfileOf(other, sign) };
+  return { profile: await matchingProfileOf(other, sign) };
 }
 
 async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Promise<Person> {

@@ -166,24 +166,28 @@ export async function getProfileMedia(
      order by case kind when 'main' then 0 else slot + 1 end, created_at`,
     [member.id],
   );
-  const items = rows.map((item) => ({
-    id: item.id,
-    kind: item.kind,
-    slot: item.slot,
-    status: item.status,
-    url: item.status === 'approved' ? sign(item.bucket, item.path, 3600) : undefined,
-    mimeType: item.mime_type,
-    legacy: false,
-  }));
-  const legacy = (await legacyRows(sql, member.id)).map((row) => ({
-    id: row.id,
-    kind: row.position === 0 ? 'main' : 'memory',
-    slot: Math.max(0, row.position - 1),
-    status: 'legacy',
-    url: sign(PHOTO_BUCKET, row.path, 3600),
-    mimeType: row.mime_type,
-    legacy: true,
-  }));
+  const items = await Promise.all(
+    rows.map(async (item) => ({
+      id: item.id,
+      kind: item.kind,
+      slot: item.slot,
+      status: item.status,
+      url: item.status === 'approved' ? await sign(item.bucket, item.path, 3600) : undefined,
+      mimeType: item.mime_type,
+      legacy: false,
+    })),
+  );
+  const legacy = await Promise.all(
+    (await legacyRows(sql, member.id)).map(async (row) => ({
+      id: row.id,
+      kind: row.position === 0 ? 'main' : 'memory',
+      slot: Math.max(0, row.position - 1),
+      status: 'legacy',
+      url: await sign(PHOTO_BUCKET, row.path, 3600),
+      mimeType: row.mime_type,
+      legacy: true,
+    })),
+  );
   return { ready: true, items: [...items, ...legacy] };
 }
 
