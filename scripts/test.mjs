@@ -1,6 +1,8 @@
-// The whole check: types, lint, SDK versions, unit tests, backend tests and browser tests.
+// The whole check: types, lint, SDK versions, unit tests, backend tests, an effect scene and browser
+// tests.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +12,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const backendTests = readdirSync(join(root, 'dev-backend', 'tests'))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => join('dev-backend', 'tests', name));
+
+// The effect scene renderer is a script, not a test: drawing one scene keeps it from breaking
+// unnoticed. Its picture goes to a temporary folder.
+const effectFrames = mkdtempSync(join(tmpdir(), 'kemmiru-effect-frames-'));
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
@@ -23,6 +29,7 @@ const steps = [
     'node',
     ['--import', 'tsx', '--test', '--test-concurrency=4', ...backendTests],
   ],
+  ['effect scene', 'node', ['scripts/render-effects.mjs', '--out', effectFrames, 'lion']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
@@ -45,6 +52,7 @@ for (const [name, command, args] of steps) {
     console.log(`=== ${name}: FAILED in ${seconds}s`);
   }
 }
+rmSync(effectFrames, { recursive: true, force: true });
 console.log(failed.length ? `\nFailed steps: ${failed.join(', ')}` : '\nAll steps passed.');
 console.log(`steps: ${passed} passed, ${failed.length} failed`);
 process.exit(failed.length ? 1 : 0);
