@@ -18,7 +18,8 @@ const backendTests = readdirSync(join(root, 'dev-backend', 'tests'))
 const effectFrames = mkdtempSync(join(tmpdir(), 'kemmiru-effect-frames-'));
 
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
+  // Writes the route types (.expo/types, not committed) before checking: a fresh clone has none.
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
