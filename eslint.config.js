@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e-artifacts/*',
       'test-results/*',
+      // Types that Expo writes (the typed routes), not code of the app.
+      '.expo/*',
     ],
   },
   {

@@ -5,6 +5,17 @@ import { WebSocket } from 'ws';
 // Screens wait on timers and the query cache; a loaded CI machine needs more than a second.
 configure({ asyncUtilTimeout: 10_000 });
 
+// jest-expo mocks every native module, Expo Go's among them, so expo-notifications takes each test
+// file for an Expo Go session and warns once that remote push left Expo Go. The app runs in
+// development and store builds, never in Expo Go: that one notice is dropped, every other warning
+// goes through.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.startsWith('expo-notifications: Android Push')) return;
+  warn(...args);
+};
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 

@@ -4,8 +4,9 @@
 //   --at 0.1,0.3:0.5      also draw each scene at these moments (t, or t:loop; loop 0.3 if left out)
 //   --play 300,1500,4000  play each scene's whole stage and take the window at these milliseconds
 //   --reduced             play the stages as a browser that asks for reduced motion
+//   --out DIR             write the pictures to DIR (made if missing, not emptied) instead
 import { mkdirSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
@@ -14,7 +15,6 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'effect-frames');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -42,8 +42,20 @@ const playAt = (option('--play') ?? '')
   .filter(Boolean)
   .map(Number)
   .sort((a, b) => a - b);
+const chosenDir = option('--out');
+const outDir = chosenDir ? resolve(chosenDir) : join(root, 'effect-frames');
 const reduced = args.includes('--reduced');
 const only = args.filter((arg) => arg !== '--reduced');
+
+// expo-font's web build imports Node's async_hooks for server rendering and never touches it in a
+// browser: it gets an empty module, as in the app's web build.
+const serverOnlyModules = {
+  name: 'server-only-modules',
+  setup(build) {
+    build.onResolve({ filter: /^node:async_hooks$/ }, ({ path }) => ({ path, namespace: 'empty' }));
+    build.onLoad({ filter: /.*/, namespace: 'empty' }, () => ({ contents: '', loader: 'js' }));
+  },
+};
 
 const bundle = await build({
   entryPoints: [join(root, 'scripts', 'effectFrames.tsx')],
@@ -56,18 +68,26 @@ const bundle = await build({
   alias: { 'react-native': 'react-native-web' },
   resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
   mainFields: ['browser', 'module', 'main'],
-  loader: { '.png': 'dataurl', '.webp': 'dataurl', '.ttf': 'dataurl', '.woff2': 'dataurl' },
+  loader: {
+    '.js': 'jsx',
+    '.png': 'dataurl',
+    '.webp': 'dataurl',
+    '.ttf': 'dataurl',
+    '.woff2': 'dataurl',
+  },
   define: {
     'process.env.NODE_ENV': '"production"',
     'process.env.EXPO_OS': '"web"',
     __DEV__: 'false',
     global: 'window',
   },
+  plugins: [serverOnlyModules],
   logLevel: 'warning',
 });
 const script = bundle.outputFiles[0].text;
 
-rmSync(outDir, { recursive: true, force: true });
+// Only the default folder is emptied first: a chosen one may hold other files.
+if (!chosenDir) rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
 const PAGE =
@@ -75,7 +95,10 @@ const PAGE =
 
 const browser = await chromium.launch({ executablePath });
 try {
-  const names = (await frameNames()).filter((name) => !only.length || only.includes(name));
+  const known = await frameNames();
+  const unknown = only.filter((name) => !known.includes(name));
+  if (unknown.length) throw new Error(`no such scene: ${unknown.join(', ')}`);
+  const names = known.filter((name) => !only.length || only.includes(name));
   for (const name of names) {
     await shoot(name, null, `${name}.png`);
     for (const at of moments) await shoot(name, at, `${name}-t${at.t}-loop${at.loop}.png`);

@@ -1,7 +1,8 @@
-// The whole check: types, lint, import circles, SDK versions, unit tests, backend tests and browser
-// tests.
+// The whole check: types, lint, import circles, SDK versions, unit tests, backend tests, an effect
+// scene and browser tests.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,8 +14,13 @@ const backendTests = readdirSync(join(root, 'dev-backend'), { recursive: true })
   .sort()
   .map((name) => join('dev-backend', name));
 
+// The effect scene renderer is a script, not a test: drawing one scene keeps it from breaking
+// unnoticed. Its picture goes to a temporary folder.
+const effectFrames = mkdtempSync(join(tmpdir(), 'kemmiru-effect-frames-'));
+
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
+  // Writes the route types (.expo/types, not committed) before checking: a fresh clone has none.
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['import circles', 'node', ['scripts/importCircles.mjs']],
@@ -26,6 +32,7 @@ const steps = [
     'node',
     ['--import', 'tsx', '--test', '--test-concurrency=4', ...backendTests],
   ],
+  ['effect scene', 'node', ['scripts/render-effects.mjs', '--out', effectFrames, 'lion']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
@@ -48,6 +55,7 @@ for (const [name, command, args] of steps) {
     console.log(`=== ${name}: FAILED in ${seconds}s`);
   }
 }
+rmSync(effectFrames, { recursive: true, force: true });
 console.log(failed.length ? `\nFailed steps: ${failed.join(', ')}` : '\nAll steps passed.');
 console.log(`steps: ${passed} passed, ${failed.length} failed`);
 process.exit(failed.length ? 1 : 0);

@@ -276,6 +276,7 @@ describe('mutations', () => {
     await act(async () => {
       answer = await result.current.mutateAsync({ data: { action: 'like', profileId: 'p1' } });
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(answer).toEqual({ matched: true, conversationId: 'c1' });
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -295,6 +296,7 @@ describe('mutations', () => {
     await act(async () => {
       await result.current.mutateAsync({ data: preferences });
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent[0]).toMatchObject({
       method: 'PUT',
       url: `${BASE}/api/notifications/preferences`,
@@ -311,6 +313,7 @@ describe('mutations', () => {
     await act(async () => {
       await result.current.mutateAsync({ data: { action: 'reset_passes' } });
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent[0]?.headers.get('authorization')).toBe('');
   });
 

@@ -2,7 +2,7 @@
 // and serves it to a page at https://harness.test, so a component can be tried in Chromium
 // without giving the app a route of its own for it.
 import type { Page, Route } from '@playwright/test';
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -14,6 +14,16 @@ const TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+};
+
+// expo-font's web build imports Node's async_hooks for server rendering and never touches it in a
+// browser: it gets an empty module, as in the app's web build.
+const serverOnlyModules: Plugin = {
+  name: 'server-only-modules',
+  setup(build) {
+    build.onResolve({ filter: /^node:async_hooks$/ }, ({ path }) => ({ path, namespace: 'empty' }));
+    build.onLoad({ filter: /.*/, namespace: 'empty' }, () => ({ contents: '', loader: 'js' }));
+  },
 };
 
 export async function buildHarness(entry: string, outdir: string): Promise<void> {
@@ -40,6 +50,7 @@ export async function buildHarness(entry: string, outdir: string): Promise<void>
     },
     // Libraries that read other settings find an empty environment, as in the app's web build.
     banner: { js: 'globalThis.process = globalThis.process || { env: {} };' },
+    plugins: [serverOnlyModules],
     logLevel: 'error',
   });
 }

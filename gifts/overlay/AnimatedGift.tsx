@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useAudioPlayer, useAudioPlayerStatus, type AudioPlayer } from 'expo-audio';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -166,6 +166,7 @@ export const SwipeCard = memo(function SwipeCard({
         // Never claim on touch-down, so a tap still reaches the open button.
         .manualActivation(true)
         .onTouchesDown((event, manager) => {
+          'worklet';
           const touch = event.allTouches[0];
           if (flung.get() || !touch) {
             manager.fail();
@@ -174,12 +175,14 @@ export const SwipeCard = memo(function SwipeCard({
           if (event.numberOfTouches === 1) touchStartX.set(touch.absoluteX);
         })
         .onTouchesMove((event, manager) => {
+          'worklet';
           const touch = event.allTouches[0];
           if (touch && claimsPan(touch.absoluteX - touchStartX.get(), flung.get())) {
             manager.activate();
           }
         })
         .onBegin((event) => {
+          'worklet';
           panDealNumber.set(dealNumber.get());
           panStartX.set(event.absoluteX);
           panStartY.set(event.absoluteY);
@@ -189,6 +192,7 @@ export const SwipeCard = memo(function SwipeCard({
         .onStart(follow)
         .onUpdate(follow)
         .onEnd((event, success) => {
+          'worklet';
           if (flung.get() || panDealNumber.get() !== dealNumber.get()) return;
           const action = success
             ? releaseAction(event.absoluteX - panStartX.get(), SWIPE_THRESHOLD)

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { runNotificationAction, type NotificationPage } from '@/api';
@@ -74,7 +74,7 @@ export function useOpenNotification(owner: OwnerTracker, invalidateAll: () => Pr
         invalidateAll().catch(() => undefined);
 
         if (listDestination) {
-          router.push(listDestination as Href);
+          router.push(listDestination);
           return true;
         }
 
@@ -97,7 +97,7 @@ export function useOpenNotification(owner: OwnerTracker, invalidateAll: () => Pr
           showAlert('Link not opened', REFUSED);
           return true;
         }
-        if (safe !== '/notifications') router.push(safe as Href);
+        if (safe !== '/notifications') router.push(safe);
         return true;
       } finally {
         opening.delete(openKey);

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
@@ -62,7 +62,7 @@ export function Safety() {
           <SafetyButton
             testID="safety-signin"
             label="Sign in"
-            onPress={() => router.push('/auth?mode=login' as Href)}
+            onPress={() => router.push('/auth?mode=login')}
           />
         </SafetyCard>
       ) : (

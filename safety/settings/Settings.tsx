@@ -48,7 +48,7 @@ export function Settings() {
   // A second press while the first sign-out runs is ignored, even before the row redraws.
   const signingOutNow = useRef(false);
   const [error, setError] = useState<string | null>(null);
-  const go = (href: string) => router.push(href as Href);
+  const go = (href: Href) => router.push(href);
 
   const signOut = async () => {
     if (signingOutNow.current) return;

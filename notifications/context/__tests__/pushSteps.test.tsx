@@ -56,6 +56,13 @@ async function signedIn(member = ME) {
   return view;
 }
 
+/** Waits until no request of the cache runs and the provider has drawn their answers. */
+async function settled() {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  // The cache tells the provider on a zero-delay timer, which this one follows.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 const linkSteps = () =>
   server.actions().filter((a) => a.action === 'register_token' || a.action === 'revoke_token');
 
@@ -155,6 +162,9 @@ describe('enablePush', () => {
       );
     });
     notifications.requestPermissionsAsync = realAsk;
+    // The new member's own sign-in steps end too, and write nothing of the old request either.
+    await waitFor(() => expect(server.actions('activity')).toHaveLength(2));
+    await settled();
     expect(server.puts()).toEqual([]);
     expect(linkSteps()).toEqual([]);
     expect(device.entries.size).toBe(0);
@@ -293,5 +303,6 @@ describe('tapped notifications', () => {
     signIn(ME);
     view.rerender({});
     await waitFor(() => expect(server.actions('read')).toEqual([{ action: 'read', id: N1 }]));
+    await settled();
   });
 });
