@@ -21,6 +21,8 @@ export async function goLive(page: Page, title: string): Promise<string> {
   await page.getByTestId('setup-details').click();
   await page.getByTestId('setup-title').fill(title);
   await page.getByTestId('setup-details-done').click();
+  // A member taps Go live once the details sheet has gone, not while it is still closing.
+  await expect(page.getByTestId('setup-details-done')).toBeHidden();
   await page.getByTestId('go-live').click();
   await expect(page).toHaveURL(ROOM_URL);
   return ROOM_URL.exec(page.url())![1]!;
