@@ -3,6 +3,13 @@ import type { DiscoverReach } from '@/matching/shared';
 const PRIVATE_BY_DEFAULT =
   'Everything is hidden until you switch it on. Kemmiru never shows your address or live location, only the city and region you typed.';
 
+/** The privacy step's line under its title: discovery is open wherever a member can be seen. */
+export function privacyBlurb(reach: DiscoverReach): string {
+  return reach === 'preview'
+    ? 'Choose what others will see once discovery opens.'
+    : 'Choose what others will see.';
+}
+
 /** The privacy step's notice: what the switches do and who can see the profile today. */
 export function privacyNotice(reach: DiscoverReach): string {
   const who = {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TERMS_VERSION } from '@/core/account';
+import { supabaseConfigured, TERMS_VERSION } from '@/core/account';
 import { Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import { LEGAL_SECTIONS } from './LEGAL_SECTIONS';
+import { legalSections } from './LEGAL_SECTIONS';
 
 /** The terms and privacy notice. It has no controls; the header's back button leaves it. */
 export function AccountLegal() {
@@ -18,7 +18,7 @@ export function AccountLegal() {
         title="Draft notice, not legal advice"
         body={`This is a plain-language working draft (version ${TERMS_VERSION}). It has not been reviewed by a lawyer and will be replaced by final terms before public launch.`}
       />
-      {LEGAL_SECTIONS.map((section, index) => (
+      {legalSections(supabaseConfigured).map((section, index) => (
         <View key={section.heading} testID={`legal-${index}`} style={styles.section}>
           <SectionLabel>{section.heading}</SectionLabel>
           <Text style={[styles.paragraph, { color: colors.secondaryForeground }]}>

@@ -1,3 +1,3 @@
 export { AccountLegal } from './AccountLegal';
-export { LEGAL_SECTIONS } from './LEGAL_SECTIONS';
+export { LEGAL_SECTIONS, legalSections } from './LEGAL_SECTIONS';
 export type { LegalSection } from './LEGAL_SECTIONS';

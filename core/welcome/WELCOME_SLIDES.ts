@@ -10,6 +10,8 @@ export type WelcomeSlide = {
   body: string;
 };
 
+const LIVE_BODY = 'Join small live conversations hosted by people near you, or across the world.';
+
 export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   {
     picture: PORTRAIT_A,
@@ -27,6 +29,17 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
     picture: PORTRAIT_A,
     kicker: 'Live',
     title: 'Meet the room\nbefore the date.',
-    body: 'Join small live conversations hosted by people near you, or across the world. Coming in a future release.',
+    body: `${LIVE_BODY} Coming in a future release.`,
   },
 ];
+
+/**
+ * The tour as this build can honestly show it: with a backend, live rooms are on air, so the last
+ * slide does not promise them for later.
+ */
+export function welcomeSlides(configured: boolean): readonly WelcomeSlide[] {
+  if (!configured) return WELCOME_SLIDES;
+  return WELCOME_SLIDES.map((slide, index) =>
+    index === WELCOME_SLIDES.length - 1 ? { ...slide, body: LIVE_BODY } : slide,
+  );
+}

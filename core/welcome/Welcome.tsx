@@ -4,13 +4,14 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { supabaseConfigured } from '@/core/account';
 import { KemmirLogo } from '@/core/form';
 import { Button, IconButton, PreviewBadge } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
 import { tourShade } from './tourShade';
 import { usePagerSettle } from './usePagerSettle';
-import { WELCOME_SLIDES } from './WELCOME_SLIDES';
+import { welcomeSlides, WELCOME_SLIDES } from './WELCOME_SLIDES';
 
 let measuredPageWidth: number | null = null;
 
@@ -31,6 +32,7 @@ export function Welcome() {
   const [index, setIndex] = useState(0);
   const width = pageWidth();
   const shade = tourShade(colors.overlay);
+  const slides = welcomeSlides(supabaseConfigured);
 
   const settleProps = usePagerSettle((offsetX) => {
     setIndex(Math.min(LAST, Math.max(0, Math.round(offsetX / width))));
@@ -60,7 +62,7 @@ export function Welcome() {
         style={StyleSheet.absoluteFill}
         {...settleProps}
       >
-        {WELCOME_SLIDES.map((slide, slideIndex) => (
+        {slides.map((slide, slideIndex) => (
           <View key={slideIndex} style={[styles.page, { width }]}>
             <Image
               source={slide.picture}
@@ -100,7 +102,7 @@ export function Welcome() {
 
       <View style={[styles.bottom, { bottom: insets.bottom + 4 }]}>
         <View style={styles.dots}>
-          {WELCOME_SLIDES.map((_slide, dotIndex) => (
+          {slides.map((_slide, dotIndex) => (
             <View
               key={dotIndex}
               style={[

@@ -1,3 +1,3 @@
 export { Welcome } from './Welcome';
-export { WELCOME_SLIDES } from './WELCOME_SLIDES';
+export { WELCOME_SLIDES, welcomeSlides } from './WELCOME_SLIDES';
 export type { WelcomeSlide } from './WELCOME_SLIDES';

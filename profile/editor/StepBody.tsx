@@ -5,12 +5,14 @@ import type { ProfileDocument } from '@/core/account';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
 import { FadeIn } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
+import { useDiscoverReach } from '@/matching/shared';
 import { PhotoManager } from '@/profile/media';
 import { Basics } from '@/profile/basics';
 import { Bio } from '@/profile/bio';
 import { Interests } from '@/profile/interests';
 import { Privacy } from '@/profile/privacy';
 import type { ProfileStep } from '@/profile/ProfileStep';
+import { privacyBlurb } from '@/profile/reachSentences';
 import { STEPS } from '@/profile/STEPS';
 import { validateProfileStep } from '@/profile/validateProfileStep';
 
@@ -72,6 +74,8 @@ export function StepBody({
   update,
 }: StepBodyProps) {
   const colors = useColors();
+  const reach = useDiscoverReach();
+  const blurb = step.id === 'privacy' ? privacyBlurb(reach) : step.blurb;
   const own = step.id === 'photos' ? undefined : validateProfileStep(doc, step, photoCount);
   const message = stepError ?? own;
   return (
@@ -92,8 +96,8 @@ export function StepBody({
           >
             {step.title}
           </Text>
-          {step.blurb ? (
-            <Text style={[styles.blurb, { color: colors.secondaryForeground }]}>{step.blurb}</Text>
+          {blurb ? (
+            <Text style={[styles.blurb, { color: colors.secondaryForeground }]}>{blurb}</Text>
           ) : null}
           {step.id === 'privacy' ? (
             <Text style={[styles.blurb, { color: colors.secondaryForeground }]}>

@@ -113,8 +113,8 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
         onPress={() => run(reportBody(fields))}
       />
       <Muted>
-        Blocking prevents this member from joining your live room. Real dating and messaging
-        blocking will apply when those modules are deployed.
+        Blocking prevents this member from joining your live room, and you no longer see each other
+        in Discover, matches or chats.
       </Muted>
       <SafetyButton
         testID="block-submit"

@@ -223,7 +223,7 @@ export function Settings() {
               first={index === 0}
               testID={`pref-${row.key}`}
               label={row.label}
-              sub={row.sub}
+              sub={supabaseConfigured && row.configuredSub ? row.configuredSub : row.sub}
               value={prefs[row.key]}
               onChange={(on) => setPrefs({ ...prefs, [row.key]: on })}
             />

@@ -1,7 +1,13 @@
 import type { LocalPrefs } from '@/core/device';
 import type { DiscoverReach } from '@/matching/shared';
 
-export const LOCAL_PREF_ROWS: readonly { key: keyof LocalPrefs; label: string; sub: string }[] = [
+/** The device preferences; `configuredSub` replaces `sub` in a build with a backend. */
+export const LOCAL_PREF_ROWS: readonly {
+  key: keyof LocalPrefs;
+  label: string;
+  sub: string;
+  configuredSub?: string;
+}[] = [
   { key: 'haptics', label: 'Haptic touches', sub: 'Subtle feedback on taps and swipes' },
   {
     key: 'showDistance',
@@ -9,9 +15,12 @@ export const LOCAL_PREF_ROWS: readonly { key: keyof LocalPrefs; label: string; s
     sub: 'Display sample distance in Discover',
   },
   {
+    // Only stored: nothing hides a profile by it, so with real members it must not promise to.
     key: 'incognitoPreview',
     label: 'Incognito mode',
     sub: 'Saved on this device. Takes effect once discovery launches.',
+    configuredSub:
+      'Saved on this device only. It does not hide your profile; pausing Discover does.',
   },
 ];
 

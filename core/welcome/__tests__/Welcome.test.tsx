@@ -13,6 +13,14 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/core/account/supabase', () => ({
+  supabase: null,
+  get supabaseConfigured() {
+    return mockConfigured;
+  },
+}));
+
+let mockConfigured = false;
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -21,7 +29,10 @@ const settleAt = (offsetX: number) =>
     nativeEvent: { contentOffset: { x: offsetX, y: 0 } },
   });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockConfigured = false;
+});
 
 describe('Welcome', () => {
   it('steps through the slides and ends in account creation, replacing itself', () => {
@@ -67,6 +78,24 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByTestId('close-welcome'));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('the live slide', () => {
+  const LIVE = 'Join small live conversations hosted by people near you, or across the world.';
+
+  it.each([
+    [
+      'promises live rooms for later in a build without a backend',
+      false,
+      `${LIVE} Coming in a future release.`,
+    ],
+    ['invites to the rooms on air in a build with a backend', true, LIVE],
+  ])('%s', (_name, configured, body) => {
+    mockConfigured = configured;
+    render(<Welcome />);
+    expect(screen.getByText(body)).toBeOnTheScreen();
+    expect(screen.getByText('Meet the room\nbefore the date.')).toBeOnTheScreen();
   });
 });
 

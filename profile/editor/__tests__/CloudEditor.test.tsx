@@ -10,6 +10,7 @@ import { completeProfile, TODAY, withAnswers } from '@/profile/__fixtures__/comp
 import { account, MAIN_PHOTO as MAIN, signInWith } from '@/profile/__fixtures__/editorAccount';
 import { left, resetNavigation, router, tryToLeave } from '@/profile/__fixtures__/fakeNavigation';
 import { testQueryClient } from '@/matching/__fixtures__';
+import type { DiscoverReach } from '@/matching/shared';
 import { EditProfile } from '@/profile/editor';
 import { STEPS } from '@/profile/STEPS';
 
@@ -18,6 +19,12 @@ jest.mock('@/core/account/AccountProvider', () => require('@/profile/__fixtures_
 jest.mock('expo-router', () => require('@/profile/__fixtures__/fakeNavigation'));
 jest.mock('expo-router/react-navigation', () => require('@/profile/__fixtures__/fakeNavigation'));
 jest.mock('@/core/account/supabase', () => ({ supabaseConfigured: true }));
+jest.mock('@/matching/shared/discoverStatus', () => ({
+  ...jest.requireActual('@/matching/shared/discoverStatus'),
+  useDiscoverReach: () => mockReach,
+}));
+
+let mockReach: DiscoverReach = 'hidden';
 
 const ids = (count: number) => STEPS.slice(0, count).map((step) => step.id);
 
@@ -289,6 +296,23 @@ describe('steps', () => {
     expect((account.saveProfile.mock.calls[0]![0] as ProfileDocument).completedSteps).toEqual(
       ids(14),
     );
+  });
+
+  it.each([
+    [
+      'a visitor or a build without a backend',
+      'preview',
+      'Choose what others will see once discovery opens.',
+    ],
+    ['a member who has not chosen to appear', 'hidden', 'Choose what others will see.'],
+    ['a member shown in Discover', 'shown', 'Choose what others will see.'],
+    ['a member before the server answers', 'unknown', 'Choose what others will see.'],
+  ] as const)('the privacy step tells %s when others see it', async (_name, reach, blurb) => {
+    mockReach = reach;
+    await open({ ...completeProfile(), completedSteps: ids(13) });
+    expect(screen.getByRole('header', { name: 'Privacy' })).toBeOnTheScreen();
+    expect(screen.getByText(blurb)).toBeOnTheScreen();
+    mockReach = 'hidden';
   });
 
   it('drops a step that an earlier change made invalid, and the steps after it', async () => {

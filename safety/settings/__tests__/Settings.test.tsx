@@ -143,6 +143,10 @@ const ABOUT_START =
 const ABOUT_SAMPLES = `${ABOUT_START} once you sign up. The people in Discover, your matches, conversations and live rooms are still fictional samples, and your profile is not shown to anyone yet.`;
 const ABOUT_MEMBERS = `${ABOUT_START}. Discover shows members who chose to appear there, and your matches, conversations and live rooms are with real members.`;
 
+const INCOGNITO_LATER = 'Saved on this device. Takes effect once discovery launches.';
+const INCOGNITO_STORED =
+  'Saved on this device only. It does not hide your profile; pausing Discover does.';
+
 describe('what is real today, as the one reading it sees it', () => {
   it.each([
     ['a build without a backend', false, null, 'preview', SAMPLE_ROWS, ABOUT_SAMPLES],
@@ -186,6 +190,9 @@ describe('what is real today, as the one reading it sees it', () => {
       expect(screen.getByTestId(`status-${index + 2}`)).toHaveTextContent(row.join('')),
     );
     expect(screen.getByText(about)).toBeOnTheScreen();
+    // Incognito is only stored; with a backend, members are hidden by pausing Discover instead.
+    expect(screen.getByText(configured ? INCOGNITO_STORED : INCOGNITO_LATER)).toBeOnTheScreen();
+    expect(screen.getByText('Display sample distance in Discover')).toBeOnTheScreen();
   });
 
   it('counts a member who has never saved a profile as connected', async () => {
