@@ -7,8 +7,7 @@ import { useAccount } from '@/core/account';
 import { tap, type IconName } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Avatar, Banner, k, Pill, Sheet } from '@/live/design';
-import { liveError } from '@/live/services';
-import type { ReportTarget, RoomRunner, SheetMessage } from '@/live/sheets';
+import { liveError, type ReportTarget, type RoomRunner, type SheetMessage } from '@/live/services';
 
 import { LiveHostPicker } from './LiveHostPicker';
 import { inviteTarget, statusLine } from './peopleRules';
