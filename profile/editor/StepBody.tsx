@@ -11,10 +11,10 @@ import { Bio } from '@/profile/bio';
 import { Interests } from '@/profile/interests';
 import { Privacy } from '@/profile/privacy';
 import type { ProfileStep } from '@/profile/ProfileStep';
+import type { SetAnswer, Update } from '@/profile/SectionProps';
 import { STEPS } from '@/profile/STEPS';
 import { validateProfileStep } from '@/profile/validateProfileStep';
 
-import type { SetAnswer, Update } from './EditorSections';
 import { FieldView } from './FieldView';
 
 type StepBodyProps = {
