@@ -197,3 +197,56 @@ test("the host's stage controls change what everyone receives within moments", a
   console.log(`host control to what the others receive, ms: ${JSON.stringify(delays)}`);
   for (const [control, ms] of Object.entries(delays)) expect(ms, control).toBeLessThan(2_000);
 });
+
+test("from 320 px up the host's people sheet keeps every invite button whole and pressable", async ({
+  page,
+  backend,
+  newSession,
+}) => {
+  test.setTimeout(120_000);
+  const hana = await createMember(backend, 'Hana');
+  const long = await createMember(backend, 'Bartholomewalexandrinemaximilian');
+  // Tall enough that the whole sheet shows without scrolling: only the width is narrow.
+  await page.setViewportSize({ width: 320, height: 1000 });
+  await signIn(page, hana);
+  const streamId = await goLive(page, 'Hana on a narrow phone');
+  const guest = await newSession();
+  await signIn(guest.page, long);
+  await joinRoom(guest.page, streamId);
+
+  await page.getByTestId('open-multiplayer').click();
+  const people = page.getByTestId('people-sheet');
+  await people.getByTestId('invite-user-id').fill(long.id);
+  const send = people.getByTestId('invite-send');
+  const viewerInvite = people.getByRole('button', { name: `Invite ${long.firstName} on stage` });
+  await expect(viewerInvite).toBeVisible({ timeout: 12_000 });
+  const sendWidths = new Set<number>();
+  for (const width of [320, 360, 414]) {
+    await page.setViewportSize({ width, height: 1000 });
+    for (const [button, what] of [
+      [send, 'Invite'],
+      [viewerInvite, "the viewer's invite"],
+    ] as const) {
+      // A tap lands on what is drawn at that spot: the button itself, whole inside the screen.
+      const placed = await button.evaluate((control) => {
+        const box = control.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          inside: box.left >= 0 && box.right <= window.innerWidth,
+          hit: top !== null && control.contains(top),
+        };
+      });
+      expect(placed, `${what} at ${width} px`).toEqual({ inside: true, hit: true });
+    }
+    sendWidths.add(Math.round((await send.boundingBox())!.width));
+    if (width === 320) await page.screenshot({ path: test.info().outputPath('people-320.png') });
+  }
+  expect(sendWidths.size, 'Invite keeps its size; the field gives way').toBe(1);
+
+  await send.click();
+  await expect(people).toContainText('Invitation sent.');
+  await expect(guest.page.getByTestId('invite-banner')).toContainText(
+    'Hana invited you on stage.',
+    { timeout: 12_000 },
+  );
+});

@@ -7,6 +7,7 @@ export type {
   ProfileStep,
 } from './ProfileStep';
 export type { ProfileDraft } from './ProfileDraft';
+export type { DocumentChange, SectionProps, SetAnswer, Update } from './SectionProps';
 export { GENDERS } from './options/GENDERS';
 export { LANGUAGES } from './options/LANGUAGES';
 export { STUDY_FIELDS } from './options/STUDY_FIELDS';

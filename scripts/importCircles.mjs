@@ -1,9 +1,8 @@
 // Fails when a module of the app or of the local backend imports, directly or through others, a
 // module that imports it back. Imports are resolved the way the type checker resolves them
 // (tsconfig paths included); a module with platform twins (`x.web.tsx`, `x.native.tsx`, …)
-// counts as importing all of them. Type-only imports count too, except inside the folders named
-// in TYPE_CIRCLES_LEFT, which still hold circles of type imports through their faces: there only
-// the imports that stay in the bundle count, until those are mended.
+// counts as importing all of them. Type-only imports count too: a circle of types through folder
+// faces ties the folders together just as much.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,7 +24,6 @@ const FOLDERS = [
   'safety',
   'effects',
 ];
-const TYPE_CIRCLES_LEFT = ['core', 'matching', 'wallet', 'live', 'profile'];
 const SOURCE = /\.(ts|tsx)$/;
 const PLATFORMS = ['web', 'native', 'android', 'ios'];
 
@@ -67,29 +65,17 @@ function resolveImport(spec, from) {
   ).filter((file) => existsSync(file));
 }
 
-/** The modules a file names, each with whether only types are taken from it. */
+/** The module names a file imports, re-exports, `import()`s or `require`s. */
 function importsOf(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const found = [];
-  const typeOnly = (clause) =>
-    clause.isTypeOnly ||
-    (clause.elements?.length > 0 && clause.elements.every((element) => element.isTypeOnly));
   function walk(node) {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const types =
-        clause !== undefined &&
-        (clause.isTypeOnly ||
-          (!clause.name && clause.namedBindings !== undefined && typeOnly(clause.namedBindings)));
-      found.push({ spec: node.moduleSpecifier.text, types });
-    } else if (
-      ts.isExportDeclaration(node) &&
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      const types =
-        node.isTypeOnly || (node.exportClause !== undefined && typeOnly(node.exportClause));
-      found.push({ spec: node.moduleSpecifier.text, types });
+      found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
@@ -97,7 +83,7 @@ function importsOf(file) {
       node.arguments.length === 1 &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      found.push({ spec: node.arguments[0].text, types: false });
+      found.push(node.arguments[0].text);
     }
     ts.forEachChild(node, walk);
   }
@@ -105,30 +91,24 @@ function importsOf(file) {
   return found;
 }
 
-/** Every project module reachable from the folders, with the modules it imports (and how). */
+/** Every project module reachable from the folders, with the modules it imports. */
 const graph = new Map();
 const pending = FOLDERS.flatMap(sourcesUnder);
 while (pending.length > 0) {
   const file = pending.pop();
   if (graph.has(file)) continue;
-  const edges = new Map();
-  for (const { spec, types } of importsOf(file)) {
+  const edges = new Set();
+  for (const spec of importsOf(file)) {
     for (const target of resolveImport(spec, file)) {
-      if (target !== file) edges.set(target, (edges.get(target) ?? true) && types);
+      if (target !== file) edges.add(target);
     }
   }
   graph.set(file, edges);
-  pending.push(...[...edges.keys()].filter((target) => !graph.has(target)));
+  pending.push(...[...edges].filter((target) => !graph.has(target)));
 }
 
 const name = (file) => relative(root, file);
-const folderOf = (file) => name(file).split('/')[0];
-const typesLeft = (file) => TYPE_CIRCLES_LEFT.includes(folderOf(file));
-/** The imports that count for a module: all of them, or only the bundled ones where types are left. */
-const counted = (node) =>
-  [...(graph.get(node) ?? new Map())]
-    .filter(([target, types]) => !types || !(typesLeft(node) && typesLeft(target)))
-    .map(([target]) => target);
+const importsFrom = (node) => graph.get(node) ?? new Set();
 
 // Tarjan's strongly connected components: each one with more than one module holds a circle.
 let counter = 0;
@@ -143,7 +123,7 @@ function visit(node) {
   counter += 1;
   stack.push(node);
   onStack.add(node);
-  for (const next of counted(node)) {
+  for (const next of importsFrom(node)) {
     if (!index.has(next)) {
       visit(next);
       low.set(node, Math.min(low.get(node), low.get(next)));
@@ -172,7 +152,7 @@ function circleIn(component) {
   const queue = [start];
   while (queue.length > 0) {
     const node = queue.shift();
-    for (const next of counted(node)) {
+    for (const next of importsFrom(node)) {
       if (!inside.has(next)) continue;
       if (next === start) {
         const path = [start];

@@ -1,5 +1,4 @@
-import type { SampleProfile } from '@/matching/samples';
-import type { DeckFilters } from './DeckFilters';
+import type { DeckFilters, SampleProfile } from '@/matching/samples';
 import type { LocalPrefs } from './LocalPrefs';
 import type { LocalProfile } from './LocalProfile';
 

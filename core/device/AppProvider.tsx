@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { filterProfiles, SAMPLE_PROFILES } from '@/matching/samples';
+import { filterProfiles, SAMPLE_PROFILES, type DeckFilters } from '@/matching/samples';
 import type { AppContext, LocalProfileUpdate } from './AppContext';
-import type { DeckFilters } from './DeckFilters';
 import {
   defaultFilters,
   defaultPrefs,

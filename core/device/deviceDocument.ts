@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/lib';
 import { countryCode } from '@/matching/countries';
-import { DEFAULT_FILTERS, type DeckFilters } from './DeckFilters';
+import { DEFAULT_FILTERS, type DeckFilters } from '@/matching/samples';
 import { DEFAULT_PREFS, type LocalPrefs } from './LocalPrefs';
 import { DEFAULT_PROFILE, type LocalProfile } from './LocalProfile';
 

@@ -1,9 +1,7 @@
 // State kept on this device only: the device document behind sample mode, its context and the
-// haptics preference.
+// haptics preference. The sample deck's filters belong to the sample content.
 export { AppProvider, useApp } from './AppProvider';
 export type { AppContext, LocalProfileUpdate } from './AppContext';
-export { DEFAULT_FILTERS } from './DeckFilters';
-export type { DeckFilters } from './DeckFilters';
 export { DEFAULT_PREFS } from './LocalPrefs';
 export type { LocalPrefs } from './LocalPrefs';
 export { DEFAULT_PROFILE } from './LocalProfile';

@@ -6,7 +6,7 @@ import { getGetLiveStreamsQueryKey, useGetLiveStreams, type LiveRoom } from '@/a
 import { useAccount } from '@/core/account';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Avatar, Banner, Pill } from '@/live/design';
-import type { RoomRunner } from '@/live/sheets';
+import type { RoomRunner } from '@/live/services';
 import type { LiveOwnerKey } from '@/live/status';
 
 import { coHostLabel } from './peopleRules';

@@ -7,8 +7,7 @@ import { useAccount } from '@/core/account';
 import { tap, type IconName } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Avatar, Banner, k, Pill, Sheet } from '@/live/design';
-import { liveError } from '@/live/services';
-import type { ReportTarget, RoomRunner, SheetMessage } from '@/live/sheets';
+import { liveError, type ReportTarget, type RoomRunner, type SheetMessage } from '@/live/services';
 
 import { LiveHostPicker } from './LiveHostPicker';
 import { inviteTarget, statusLine } from './peopleRules';
@@ -209,7 +208,8 @@ function Control({ icon, label, tint, onPress }: ControlProps) {
 const styles = StyleSheet.create({
   line: { fontFamily: fonts.regular, fontSize: 13 },
   inviteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1 },
+  // A text field is as wide as its own text by default; here it gives way so the button keeps its size.
+  input: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { flex: 1, gap: 2 },
   name: { flexShrink: 1, flexGrow: 1, fontFamily: fonts.semibold, fontSize: 14 },

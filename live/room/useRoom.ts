@@ -18,7 +18,7 @@ import { readLiveRoom } from '@/live/services/readLiveRoom';
 import { readMemberId } from '@/live/services/readMemberId';
 import { useLiveRealtime } from '@/live/services/useLiveRealtime';
 import { settleStartIntent, startIntentFor } from '@/live/startIntent';
-import type { ReportTarget } from '@/live/sheets';
+import type { ReportTarget } from '@/live/services';
 import type { LiveOwnerKey } from '@/live/status';
 
 import {

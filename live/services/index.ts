@@ -2,6 +2,7 @@
 // every screen loads first.
 export { readAccessToken, restSetupError } from '@/core/account';
 export { liveCommand } from './liveCommand';
+export type { ReportTarget, RoomRunner, SheetMessage } from './roomSheets';
 export { liveError, LIVE_ERROR_FALLBACK } from './liveError';
 export { useLiveRealtime } from './useLiveRealtime';
 export { uploadLiveCover, MAX_COVER_BYTES } from './uploadLiveCover';

@@ -6,9 +6,7 @@ import type { LiveRoom } from '@/api';
 import { tap, type IconName } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Banner, Sheet } from '@/live/design';
-import { liveError } from '@/live/services';
-
-import type { RoomRunner } from './types';
+import { liveError, type RoomRunner } from '@/live/services';
 
 type Props = {
   open: boolean;

@@ -4,9 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { choiceA11y } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Banner, k, Pill, Sheet } from '@/live/design';
-import { LIVE_REPORT_REASONS, liveError } from '@/live/services';
-
-import type { ReportTarget, RoomRunner, SheetMessage } from './types';
+import {
+  LIVE_REPORT_REASONS,
+  liveError,
+  type ReportTarget,
+  type RoomRunner,
+  type SheetMessage,
+} from '@/live/services';
 
 type Props = {
   open: boolean;

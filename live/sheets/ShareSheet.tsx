@@ -4,9 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveShareTarget } from '@/api';
 import { Avatar, Banner, k, Pill, Sheet, useLiveDesign } from '@/live/design';
-import { liveError } from '@/live/services';
-
-import type { RoomRunner, SheetMessage } from './types';
+import { liveError, type RoomRunner, type SheetMessage } from '@/live/services';
 
 type Props = {
   open: boolean;

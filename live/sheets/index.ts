@@ -10,4 +10,3 @@ export { ShareSheet } from './ShareSheet';
 export { MoreSheet } from './MoreSheet';
 export { PeopleSheet } from '@/live/people';
 export { GiftSheet } from '@/gifts/drawer';
-export type { ReportTarget, RoomRunner, SheetMessage } from './types';

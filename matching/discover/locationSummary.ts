@@ -1,4 +1,4 @@
-import type { DeckFilters } from '@/core/device';
+import type { DeckFilters } from '@/matching/samples';
 import { countryName } from '@/matching/countries';
 
 /** The header's one line for where the sample deck looks; cities win over countries. */

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_FILTERS, useApp, type DeckFilters } from '@/core/device';
+import { useApp } from '@/core/device';
+import { DEFAULT_FILTERS, type DeckFilters } from '@/matching/samples';
 import { Button, Chip, IconButton, Notice, SectionLabel } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';

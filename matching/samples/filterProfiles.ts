@@ -1,5 +1,5 @@
-import type { DeckFilters } from '@/core/device';
 import { countryCode } from '@/matching/countries';
+import type { DeckFilters } from './DeckFilters';
 import type { SampleProfile } from './SampleProfile';
 
 /** The profiles that pass every filter, in their given order; an empty list means "any". */

@@ -1,4 +1,6 @@
-// The fictional content of sample mode, held on the device.
+// The fictional content of sample mode, held on the device, and the filters of its deck.
+export { DEFAULT_FILTERS } from './DeckFilters';
+export type { DeckFilters } from './DeckFilters';
 export { filterProfiles } from './filterProfiles';
 export { SAMPLE_LIVES } from './SAMPLE_LIVES';
 export type { SampleLive } from './SAMPLE_LIVES';

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
 import type { ProfileDocument } from '@/core/account';
-import type { SectionProps, SetAnswer, Update } from '@/profile/editor';
+import type { SectionProps, SetAnswer, Update } from '@/profile/SectionProps';
 
 export type SectionView = { doc: () => ProfileDocument };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileDocument } from '@/core/account';
 import { ageFromDOB } from '@/core/account';
 import { OptionGroup, TextField } from '@/core/form';
-import type { SectionProps } from '@/profile/editor';
+import type { SectionProps } from '@/profile/SectionProps';
 import { GENDERS } from '@/profile/options/GENDERS';
 import { LANGUAGES } from '@/profile/options/LANGUAGES';
 import { PROFILE_COUNTRIES, ProfileOptionPicker } from '@/profile/picker';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileDocument } from '@/core/account';
 import { TextField } from '@/core/form';
-import type { SetAnswer, Update } from '@/profile/editor';
+import type { SetAnswer, Update } from '@/profile/SectionProps';
 import { ProfileOptionPicker } from '@/profile/picker';
 
 import { useLocationLists } from './useLocationLists';

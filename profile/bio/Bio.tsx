@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { TextField } from '@/core/form';
 import { SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
-import type { SectionProps } from '@/profile/editor';
+import type { SectionProps } from '@/profile/SectionProps';
 import { PROMPTS } from '@/profile/options/PROMPTS';
 
 const BIO_LIMIT = 500;

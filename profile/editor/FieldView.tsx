@@ -5,8 +5,7 @@ import { heightCentimetersToOption } from '@/profile/heightCentimetersToOption';
 import { heightOptionToCentimeters } from '@/profile/heightOptionToCentimeters';
 import { ProfileOptionPicker } from '@/profile/picker';
 import type { ProfileField } from '@/profile/ProfileStep';
-
-import type { SetAnswer } from './EditorSections';
+import type { SetAnswer } from '@/profile/SectionProps';
 
 type FieldViewProps = {
   f: ProfileField;

@@ -13,10 +13,10 @@ import { Interests } from '@/profile/interests';
 import { Privacy } from '@/profile/privacy';
 import type { ProfileStep } from '@/profile/ProfileStep';
 import { privacyBlurb } from '@/profile/reachSentences';
+import type { SetAnswer, Update } from '@/profile/SectionProps';
 import { STEPS } from '@/profile/STEPS';
 import { validateProfileStep } from '@/profile/validateProfileStep';
 
-import type { SetAnswer, Update } from './EditorSections';
 import { FieldView } from './FieldView';
 
 type StepBodyProps = {

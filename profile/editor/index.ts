@@ -1,2 +1,1 @@
 export { EditProfile } from './EditProfile';
-export type { DocumentChange, SectionProps, SetAnswer, Update } from './EditorSections';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ProfileDocument } from '@/core/account';
 import { friendlyError, type SaveState } from '@/core/form';
+import type { DocumentChange, SetAnswer } from '@/profile/SectionProps';
 import { STEPS } from '@/profile/STEPS';
 import { validateProfileDraft } from '@/profile/validateProfileDraft';
 import { validateProfileStep } from '@/profile/validateProfileStep';
 import { validCompletedSteps } from '@/profile/validCompletedSteps';
 
-import type { DocumentChange, SetAnswer } from './EditorSections';
 import { startStep, workingCopy } from './workingCopy';
 
 export const SAVE_DELAY_MS = 900;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FieldLabel } from '@/core/form';
 import { fonts, useColors } from '@/core/theme';
 import { AddRow } from '@/profile/basics';
-import type { SectionProps } from '@/profile/editor';
+import type { SectionProps } from '@/profile/SectionProps';
 import { INTEREST_GROUPS } from '@/profile/options/INTEREST_GROUPS';
 
 import { InterestPill } from './InterestPill';

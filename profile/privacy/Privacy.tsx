@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Notice } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { useDiscoverReach } from '@/matching/shared';
-import type { SectionProps } from '@/profile/editor';
+import type { SectionProps } from '@/profile/SectionProps';
 import { VISIBILITY } from '@/profile/options/VISIBILITY';
 import { privacyNotice } from '@/profile/reachSentences';
 

@@ -22,7 +22,7 @@ import {
 import { showAlert } from '@/core/alert';
 import { formatCount } from '@/wallet/money';
 import type { CoinPackageView, DisplayCurrency } from '@/wallet/packages';
-import type { WalletFrame, WalletQueries } from '@/wallet/screen';
+import type { WalletFrame, WalletQueries } from '@/wallet/state';
 
 import {
   bindCoinPriceCatalog,

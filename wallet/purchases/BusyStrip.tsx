@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-import type { BusyPhase } from '@/wallet/screen';
+import type { BusyPhase } from '@/wallet/state';
 
 /** Pinned above the bottom edge while the store buys or the server verifies. */
 export function BusyStrip({ busyPhase }: { busyPhase: BusyPhase }) {

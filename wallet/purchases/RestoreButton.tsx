@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/core/kit';
-import type { BusyPhase } from '@/wallet/screen';
+import type { BusyPhase } from '@/wallet/state';
 
 export function RestoreButton({
   busyPhase,

@@ -7,8 +7,7 @@ import { restoreFetch } from '@/api/__fixtures__/fakeFetch';
 import { deferred, testQueryClient } from '@/matching/__fixtures__';
 import { MEMBER_A } from '@/wallet/__fixtures__/fakeAccount';
 import { installWalletServer, type WalletServer } from '@/wallet/__fixtures__/walletServer';
-import { useWalletFrame } from '@/wallet/screen/useWalletFrame';
-import { useWalletQueries } from '@/wallet/screen/useWalletQueries';
+import { useWalletFrame, useWalletQueries } from '@/wallet/state';
 import { loadBillingStore, purchaseBillingPackage } from '@/wallet/store';
 
 import { useStorePurchases } from './useStorePurchases';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getGetBillingWalletQueryKey, useRunBillingCommand } from '@/api';
 import { friendlyError } from '@/core/form';
-import type { BusyPhase, WalletFrame, WalletQueries } from '@/wallet/screen';
+import type { BusyPhase, WalletFrame, WalletQueries } from '@/wallet/state';
 import { loadBillingStore, purchaseBillingPackage, restoreBillingStore } from '@/wallet/store';
 
 import { isCoin, purchaseBlockedReason, type TestPackage } from './purchaseBlockedReason';

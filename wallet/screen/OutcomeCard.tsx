@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
-
-import type { WalletOutcome } from './WalletOutcome';
+import type { WalletOutcome } from '@/wallet/state';
 
 export function OutcomeCard({
   outcome,

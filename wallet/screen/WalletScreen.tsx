@@ -20,16 +20,19 @@ import {
   TestPurchaseDialog,
   useStorePurchases,
 } from '@/wallet/purchases';
+import {
+  removeOtherOwners,
+  SIGNED_OUT,
+  useWalletFrame,
+  useWalletQueries,
+  type WalletTab,
+} from '@/wallet/state';
 
 import { CoinPackagesBlock } from './CoinPackagesBlock';
 import { OutcomeCard } from './OutcomeCard';
 import { PillSwitch } from './PillSwitch';
 import { rateNote } from './rateNote';
-import { removeOtherOwners, SIGNED_OUT } from './walletCache';
-import type { WalletTab } from './WalletOutcome';
-import { useWalletFrame } from './useWalletFrame';
 import { useWalletOwner } from './useWalletOwner';
-import { useWalletQueries } from './useWalletQueries';
 
 const TABS = [
   { value: 'coins', label: 'Coins', testID: 'wallet-tab-coins' },

@@ -3,14 +3,9 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import {
-  AppProvider,
-  DEFAULT_FILTERS,
-  DEFAULT_PREFS,
-  DEFAULT_PROFILE,
-  useApp,
-  type AppContext,
-} from '..';
+import { DEFAULT_FILTERS } from '@/matching/samples';
+
+import { AppProvider, DEFAULT_PREFS, DEFAULT_PROFILE, useApp, type AppContext } from '..';
 import { hapticsEnabled, setHapticsEnabled } from '../hapticsPreference';
 
 const KEY = 'vesk.local.v1';

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppProvider, DEFAULT_FILTERS, useApp, type AppContext } from '@/core/device';
+import { AppProvider, useApp, type AppContext } from '@/core/device';
 import { router } from '@/matching/__fixtures__';
+import { DEFAULT_FILTERS } from '@/matching/samples';
 import { Filters } from '../Filters';
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/core/kit/testing/FeatherMock'));

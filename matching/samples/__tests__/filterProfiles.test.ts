@@ -1,4 +1,4 @@
-import { DEFAULT_FILTERS, type DeckFilters } from '@/core/device';
+import { DEFAULT_FILTERS, type DeckFilters } from '../DeckFilters';
 import { filterProfiles } from '../filterProfiles';
 import { SAMPLE_PROFILES } from '../SAMPLE_PROFILES';
 import type { SampleProfile } from '../SampleProfile';

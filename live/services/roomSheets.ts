@@ -1,5 +1,7 @@
 import type { LiveCommandRequestAction, LiveCommandResult } from '@/api';
 
+// What a live room hands the sheets it opens.
+
 /**
  * The room's command runner: sends one live command for the room (an empty payload when none is
  * given), refreshes the room after a success and rejects with the request's error.
