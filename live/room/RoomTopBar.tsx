@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveRoom } from '@/api';
 import { tap, useTopInset } from '@/core/kit';
+import { stablePictureUrl } from '@/core/lib';
 import { Avatar, Pulse, useLiveDesign } from '@/live/design';
 
 type Props = {
@@ -29,7 +30,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
         <View style={[styles.hostChip, chip]}>
           <LinearGradient colors={[theme.primary, theme.design.pink]} style={styles.ring}>
             {stream.avatarUrl ? (
-              <Image source={{ uri: stream.avatarUrl }} style={styles.picture} />
+              <Image source={{ uri: stablePictureUrl(stream.avatarUrl) }} style={styles.picture} />
             ) : (
               <Avatar name={stream.hostName} size={34} />
             )}
