@@ -1,5 +1,6 @@
-// Builds of the web app used by `npm start` and the browser tests. Settings are inlined at build
-// time, so each configuration is its own export.
+// The one way the web app is exported: `npm run export:web`, `npm start`, the browser tests and
+// the bench all build through `exportWeb`. Settings are inlined at build time, so each
+// configuration is its own export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,11 +72,35 @@ function addPreloads(exportDir) {
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
-export function exportWeb(root, { dir, env }) {
+// Every build setting the app reads. One that is not given is built in as empty, as an empty one
+// is: the app then leaves out what only a configured build uses (the hosted backend's client, chat
+// sync), rather than carrying it for a value that can only be missing at run time.
+const APP_SETTINGS = [
+  'EXPO_PUBLIC_WEB_ORIGIN',
+  'EXPO_PUBLIC_SUPABASE_URL',
+  'EXPO_PUBLIC_SUPABASE_KEY',
+  'EXPO_PUBLIC_PUSH_PROJECT_ID',
+  'EXPO_PUBLIC_FLAG_URL',
+  'EXPO_PUBLIC_MEDIA_HOSTS',
+  'EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST',
+  'EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST',
+];
+
+/** The settings a build gets: its own, else the environment's, else empty. */
+function buildSettings(env = {}, outer = process.env) {
+  return Object.fromEntries(APP_SETTINGS.map((name) => [name, env[name] ?? outer[name] ?? '']));
+}
+
+/** Exports the web app into `dir` (relative to `root`) with these settings, then adds the preloads. */
+export function exportWeb(root, { dir, env = {} }) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...buildSettings(env), EXPO_NO_TELEMETRY: '1' },
+    },
   );
   if (result.status !== 0 || !existsSync(join(root, dir, 'index.html'))) {
     throw new Error(`web export into ${dir} failed`);
