@@ -93,11 +93,15 @@ function serveExport(dir) {
 }
 
 // Runs in the page from its first script on: notes the moment (ms after navigation start) at
-// which `window.__benchReady()` first holds, checked on every frame.
+// which what `window.__benchReady()` checks has been painted. The check runs on every frame; the
+// frame in which it first holds is painted after its callbacks, so the moment is taken in the
+// first task after that frame.
 function watchForReady() {
   const check = () => {
     if (window.__benchReady && window.__benchReady()) {
-      window.__benchReadyAt = performance.now();
+      setTimeout(() => {
+        window.__benchReadyAt = performance.now();
+      }, 0);
       return;
     }
     requestAnimationFrame(check);
@@ -106,13 +110,29 @@ function watchForReady() {
 }
 
 const READY_CHECKS = {
-  // The first sample card with its portrait decoded and the like control on screen.
+  // The first sample card with its portrait decoded and the like control, both visible: inside
+  // the window, with a size, and under no hidden ancestor (the page keeps its tree hidden until
+  // the fonts have loaded).
   card: () => {
+    const seen = (element) => {
+      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth
+      );
+    };
     const card = document.querySelector('[data-testid="swipe-card"]');
     const like = document.querySelector('[data-testid="like"]');
-    if (!card || !like) return false;
-    const image = card.querySelector('img');
-    return Boolean(image && image.complete && image.naturalWidth > 0);
+    const image = card?.querySelector('img');
+    return Boolean(
+      seen(card) && seen(like) && seen(image) && image.complete && image.naturalWidth > 0,
+    );
   },
   // The plain tabs app's one text.
   plain: () => document.body.innerText.includes('Plain tabs app'),
