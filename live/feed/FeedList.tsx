@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
@@ -18,6 +18,7 @@ export function FeedList({
 }: FeedListProps) {
   const list = useRef<Animated.FlatList<FeedItem>>(null);
   const { offset, viewport, content } = frame;
+  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
   useImperativeHandle(ref, () => ({
     scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
   }));
@@ -27,7 +28,7 @@ export function FeedList({
   return (
     <Animated.FlatList<FeedItem>
       ref={list}
-      data={rows}
+      data={newestFirst}
       inverted
       keyExtractor={(item) => item.key}
       style={{ height, flexGrow: 0 }}

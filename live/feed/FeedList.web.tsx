@@ -1,14 +1,14 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Fragment, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ROW_GAP } from './feedLayout';
 import type { FeedListProps } from './feedList';
 
 /**
- * The feed's list in the browser: the feed holds a bounded number of rows, so they are drawn
- * in a plain scroll view, inverted as the phones' list is (flipped, the newest row first), with
- * no layout measurement per row. The top edge fades with a mask over the list, which the
- * browser composites while it scrolls.
+ * The feed's list in the browser: the feed holds a bounded number of rows, so they are drawn in
+ * a plain scroll view with no layout measurement per row. The scroll view starts from its bottom
+ * edge (a reversed column), so offset 0 is the newest row and the list follows new rows there.
+ * The top edge fades with a mask over the list, which the browser composites while it scrolls.
  */
 export function FeedList({
   ref,
@@ -23,35 +23,22 @@ export function FeedList({
   useImperativeHandle(ref, () => ({
     scrollToNewest: () => scroll.current?.scrollTo({ y: 0, animated: true }),
   }));
-  useEffect(() => {
-    const node = scroll.current?.getScrollableNode() as HTMLElement | undefined;
-    if (!node) return undefined;
-    // The list is flipped, so the wheel turns the other way round.
-    const wheel = (event: WheelEvent) => {
-      if (node.scrollHeight <= node.clientHeight) return;
-      node.scrollTop -= event.deltaY;
-      event.preventDefault();
-    };
-    node.addEventListener('wheel', wheel, { passive: false });
-    return () => node.removeEventListener('wheel', wheel);
-  }, []);
   return (
     <View style={[{ height }, overflowing ? styles.fade : null]}>
       <ScrollView
         ref={scroll}
-        style={styles.flipped}
+        style={styles.fromBottom}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         scrollEventThrottle={16}
         scrollEnabled={rows.length > 0}
-        onScroll={(event) => onScrolled(event.nativeEvent.contentOffset.y)}
+        // A reversed column counts its offset up from the bottom, as negative numbers.
+        onScroll={(event) => onScrolled(-event.nativeEvent.contentOffset.y)}
         onContentSizeChange={(_w, h) => onContentHeight(h)}
       >
         {rows.map((item) => (
-          <View key={item.key} style={styles.flipped}>
-            {renderRow(item)}
-          </View>
+          <Fragment key={item.key}>{renderRow(item)}</Fragment>
         ))}
       </ScrollView>
     </View>
@@ -62,7 +49,7 @@ export function FeedList({
 const FADE = 'linear-gradient(to bottom, rgba(0,0,0,0.12) 0px, rgba(0,0,0,1) 46px)';
 
 const styles = StyleSheet.create({
-  flipped: { transform: [{ scaleY: -1 }] },
+  fromBottom: { flexDirection: 'column-reverse' },
   content: { gap: ROW_GAP },
   fade: { maskImage: FADE, WebkitMaskImage: FADE } as ViewStyle,
 });

@@ -110,17 +110,9 @@ export function LiveFeed({
   }, [items.length]);
 
   const rows = useStableRows(items, FEED_MAX_ROWS);
-  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
   useEffect(() => {
-    edgeValues.set(
-      Object.fromEntries(
-        rowEdges(
-          newestFirst.map((item) => item.key),
-          heights,
-        ),
-      ),
-    );
-  }, [newestFirst, heights, edgeValues]);
+    edgeValues.set(Object.fromEntries(rowEdges(rows.map((item) => item.key).reverse(), heights)));
+  }, [rows, heights, edgeValues]);
   const feedMax = feedMaxHeight(windowHeight, keyboard);
   const listMax = listMaxHeight(feedMax, pinned ? pinnedHeight : null);
   const listHeight = Math.min(contentHeight, listMax);
@@ -158,7 +150,7 @@ export function LiveFeed({
       ) : null}
       <FeedList
         ref={list}
-        rows={newestFirst}
+        rows={rows}
         renderRow={renderRow}
         frame={frame}
         height={listHeight}

@@ -29,6 +29,5 @@ const styles = StyleSheet.create({
     ],
     animationDuration: `${ENTRANCE_MS}ms`,
     animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
   } as ViewStyle,
 });

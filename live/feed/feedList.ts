@@ -8,7 +8,7 @@ export type FeedListHandle = { scrollToNewest: () => void };
 
 export type FeedListProps = {
   ref: Ref<FeedListHandle>;
-  /** Newest first; the list shows them inverted, the newest at the bottom edge. */
+  /** Oldest first; the list shows the newest at its bottom edge. */
   rows: readonly FeedItem[];
   renderRow: (item: FeedItem) => ReactElement;
   frame: FeedFrame;
