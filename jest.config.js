@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // A worker takes 0.5 to 1.2 GB; one per core would exhaust the machine's memory when two runs
+  // overlap.
+  maxWorkers: '50%',
   // Whole screens render in these tests; on a busy CI machine one can take several seconds.
   testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

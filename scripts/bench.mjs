@@ -3,10 +3,14 @@
 // text), and how smoothly a card drags and flies off, in headless Chromium with the CPU slowed four
 // times (a mid-range phone). Both are exported for web and served the same way, in the same run, in
 // paired loads. It also weighs the JavaScript that the first page load fetches (minified as
-// exported, and gzipped). A measurement, not a test: it prints figures and the targets beside them.
+// exported, and gzipped), and how smoothly a busy live room draws: a host on air, a viewer with
+// the CPU slowed four times receiving 100 comments and 20 gifts from a third member over 30 s, on
+// the local backend. A measurement, not a test: it prints figures and the targets beside them.
 //
-//   BENCH_SKIP_EXPORT=1  reuse the last exports (dist/web-bench, dist/bench-plain-tabs)
+//   BENCH_SKIP_EXPORT=1  reuse the last exports (dist/web-bench, dist/web-bench-live,
+//                        dist/bench-plain-tabs)
 //   BENCH_RUNS=n         paired loads (default 11; medians and spread are reported)
+//   BENCH_ONLY=card|live only the first card and fling, or only the live room
 //   BENCH_DEBUG=1        also print every frame gap of each drag
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -16,6 +20,8 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { countFrames, startFrameStamps, stopFrameStamps } from './benchFrames.mjs';
+import { measureLiveRoom } from './benchLive.mjs';
 import { findChromium } from './findChromium.mjs';
 import { WEB_BUILDS, exportWeb } from './webBuilds.mjs';
 
@@ -24,6 +30,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // cannot pull files from under it.
 const BENCH_BUILD = { dir: 'dist/web-bench', env: WEB_BUILDS.sample.env };
 const webRoot = join(root, BENCH_BUILD.dir);
+// The live room needs the local backend: the build made for the test origin, in its own folder too.
+const LIVE_BUILD = { dir: 'dist/web-bench-live', env: WEB_BUILDS.configured.env };
+const liveRoot = join(root, LIVE_BUILD.dir);
 const PLAIN_PROJECT = join(root, 'bench', 'plain-tabs');
 const plainRoot = join(root, 'dist', 'bench-plain-tabs');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11) || 11);
@@ -32,6 +41,7 @@ const VIEWPORT = { width: 420, height: 860 };
 const DRAG_RUNS = 5;
 const TARGET_RATIO = 1.15;
 const TARGET_DROPPED = 0.01;
+const TARGET_LIVE_DROPPED = 0.1;
 const TARGET_INITIAL_GZIP = 1024 * 1024;
 
 const TYPES = {
@@ -83,11 +93,15 @@ function serveExport(dir) {
 }
 
 // Runs in the page from its first script on: notes the moment (ms after navigation start) at
-// which `window.__benchReady()` first holds, checked on every frame.
+// which what `window.__benchReady()` checks has been painted. The check runs on every frame; the
+// frame in which it first holds is painted after its callbacks, so the moment is taken in the
+// first task after that frame.
 function watchForReady() {
   const check = () => {
     if (window.__benchReady && window.__benchReady()) {
-      window.__benchReadyAt = performance.now();
+      setTimeout(() => {
+        window.__benchReadyAt = performance.now();
+      }, 0);
       return;
     }
     requestAnimationFrame(check);
@@ -96,13 +110,29 @@ function watchForReady() {
 }
 
 const READY_CHECKS = {
-  // The first sample card with its portrait decoded and the like control on screen.
+  // The first sample card with its portrait decoded and the like control, both visible: inside
+  // the window, with a size, and under no hidden ancestor (the page keeps its tree hidden until
+  // the fonts have loaded).
   card: () => {
+    const seen = (element) => {
+      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth
+      );
+    };
     const card = document.querySelector('[data-testid="swipe-card"]');
     const like = document.querySelector('[data-testid="like"]');
-    if (!card || !like) return false;
-    const image = card.querySelector('img');
-    return Boolean(image && image.complete && image.naturalWidth > 0);
+    const image = card?.querySelector('img');
+    return Boolean(
+      seen(card) && seen(like) && seen(image) && image.complete && image.naturalWidth > 0,
+    );
   },
   // The plain tabs app's one text.
   plain: () => document.body.innerText.includes('Plain tabs app'),
@@ -166,16 +196,7 @@ async function dragAndFling(page) {
   const before = await card.innerText();
   const box = await card.boundingBox();
   if (!box) throw new Error('The card is not on screen');
-  await page.evaluate(() => {
-    const stamps = [];
-    window.__frames = stamps;
-    window.__recording = true;
-    const tick = (time) => {
-      stamps.push(time);
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await page.evaluate(startFrameStamps);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -188,10 +209,7 @@ async function dragAndFling(page) {
   await page.mouse.up();
   // The fling takes 280 ms; keep counting a little past it.
   await page.waitForTimeout(600);
-  const stamps = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames;
-  });
+  const stamps = await page.evaluate(stopFrameStamps);
   if (process.env.BENCH_DEBUG)
     console.log(
       stamps
@@ -200,21 +218,11 @@ async function dragAndFling(page) {
         .join(' '),
     );
   if ((await card.innerText()) === before) throw new Error('The drag did not fling the card');
-  const gaps = stamps.slice(1).map((time, index) => time - stamps[index]);
-  // The display's own frame period: the lower quartile of the gaps, which frames on time make.
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const period = sorted[Math.floor(sorted.length / 4)];
-  const missed = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / period) - 1), 0);
-  return { drawn: stamps.length, missed, period, share: missed / (gaps.length + missed) };
+  return countFrames(stamps);
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('Chromium was not found: install Debian chromium or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
-  const skip = Boolean(process.env.BENCH_SKIP_EXPORT);
+/** The first card against the plain app's first text, the fling, and the first page's scripts. */
+async function benchCard(executablePath, skip) {
   if (!skip || !existsSync(join(webRoot, 'index.html'))) exportWeb(root, BENCH_BUILD);
   if (!skip || !existsSync(join(plainRoot, 'index.html'))) exportPlainApp();
   const appServer = await serveExport(webRoot);
@@ -300,6 +308,41 @@ async function main() {
     appServer.close();
     plainServer.close();
   }
+}
+
+/** The busy live room on the viewer's side, at the slowed CPU. */
+async function benchLive(executablePath, skip) {
+  if (!skip || !existsSync(join(liveRoot, 'index.html'))) exportWeb(root, LIVE_BUILD);
+  const live = await measureLiveRoom({
+    executablePath,
+    webRoot: liveRoot,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
+  const pct = (value) => `${(value * 100).toFixed(1)} %`;
+  console.log(
+    `  live room, ${live.comments} comments and ${live.gifts} gifts in ${live.seconds.toFixed(0)} s: ${live.missed} of ${live.drawn - 1 + live.missed} frames dropped = ${pct(live.share)}  (target at most ${pct(TARGET_LIVE_DROPPED)}; frame period ${live.period.toFixed(1)} ms); ${live.longTasks} long tasks, ${(live.longTaskMs / 1000).toFixed(1)} s in all`,
+  );
+  console.log(
+    JSON.stringify({
+      liveDroppedFrameShare: live.share,
+      liveFrames: live.drawn - 1 + live.missed,
+      liveLongTasks: live.longTasks,
+      liveLongTaskMs: live.longTaskMs,
+      cpuSlowdown: CPU_SLOWDOWN,
+    }),
+  );
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('Chromium was not found: install Debian chromium or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  const skip = Boolean(process.env.BENCH_SKIP_EXPORT);
+  const only = process.env.BENCH_ONLY;
+  if (only !== 'live') await benchCard(executablePath, skip);
+  if (only !== 'card') await benchLive(executablePath, skip);
 }
 
 main().catch((error) => {

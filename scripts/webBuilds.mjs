@@ -1,5 +1,6 @@
-// Builds of the web app used by `npm start` and the browser tests. Settings are inlined at build
-// time, so each configuration is its own export.
+// The one way the web app is exported: `npm run export:web`, `npm start`, the browser tests and
+// the bench all build through `exportWeb`. Settings are inlined at build time, so each
+// configuration is its own export.
 import { spawnSync } from 'node:child_process';
 import {
   closeSync,
@@ -81,6 +82,25 @@ function addPreloads(exportDir) {
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
+// Every build setting the app reads. One that is not given is built in as empty, as an empty one
+// is: the app then leaves out what only a configured build uses (the hosted backend's client, chat
+// sync), rather than carrying it for a value that can only be missing at run time.
+const APP_SETTINGS = [
+  'EXPO_PUBLIC_WEB_ORIGIN',
+  'EXPO_PUBLIC_SUPABASE_URL',
+  'EXPO_PUBLIC_SUPABASE_KEY',
+  'EXPO_PUBLIC_PUSH_PROJECT_ID',
+  'EXPO_PUBLIC_FLAG_URL',
+  'EXPO_PUBLIC_MEDIA_HOSTS',
+  'EXPO_PUBLIC_FLUTTERWAVE_CHECKOUT_HOST',
+  'EXPO_PUBLIC_FLUTTERWAVE_SANDBOX_CHECKOUT_HOST',
+];
+
+/** The settings a build gets: its own, else the environment's, else empty. */
+function buildSettings(env = {}, outer = process.env) {
+  return Object.fromEntries(APP_SETTINGS.map((name) => [name, env[name] ?? outer[name] ?? '']));
+}
+
 // What the export says of every build: its own steps and the list of files it wrote. The summary
 // line stands for them; any other line (a warning, an error) is shown as it came.
 const EXPORT_CHATTER = [
@@ -106,7 +126,7 @@ function summaryOf(output, dir, ms) {
  * Exports the web app into `dir` with the given settings. Prints a line before and a summary
  * after, with any warning the export gave; when the export fails, everything it printed.
  */
-export function exportWeb(root, { dir, env }) {
+export function exportWeb(root, { dir, env = {} }) {
   console.log(`Building the web app into ${dir}…`);
   const started = Date.now();
   // One file for both streams, so an error stays next to what led to it.
@@ -122,7 +142,7 @@ export function exportWeb(root, { dir, env }) {
       {
         cwd: root,
         stdio: ['ignore', log, log],
-        env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...buildSettings(env), EXPO_NO_TELEMETRY: '1' },
       },
     );
   } finally {

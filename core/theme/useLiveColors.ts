@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { ColorToken, ThemeColors } from './Palette';
 import { useColors } from './useColors';
 
@@ -19,7 +21,9 @@ const LIVE_SWAPS: readonly (readonly [ColorToken, ColorToken])[] = [
 /** The palette of the live screens: twelve tokens taken from the live tokens of the same record. */
 export function useLiveColors(): ThemeColors {
   const base = useColors();
-  const colors: Record<string, string | number> = { ...base };
-  for (const [token, from] of LIVE_SWAPS) colors[token] = base[from];
-  return colors as ThemeColors;
+  return useMemo(() => {
+    const colors: Record<string, string | number> = { ...base };
+    for (const [token, from] of LIVE_SWAPS) colors[token] = base[from];
+    return colors as ThemeColors;
+  }, [base]);
 }

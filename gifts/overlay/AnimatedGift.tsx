@@ -56,7 +56,8 @@ export function AnimatedGift(props: GiftShowProps & { config: GiftAnimationConfi
   });
 
   const soundUri = media.soundUrl ? animationUrl(media.soundUrl) : '';
-  const player = useAudioPlayer(soundUri ? { uri: soundUri } : null);
+  // Fetched once per app run and played from memory afterwards, however often the gift comes.
+  const player = useAudioPlayer(soundUri ? { uri: soundUri } : null, { downloadFirst: true });
   const status = useAudioPlayerStatus(player);
   const hasSound = Boolean(soundUri);
 

@@ -1,26 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated } from 'react-native';
 
-import type { ArtworkKey } from '@/gifts/catalog';
-import { GiftArt } from '@/gifts/art';
 import { useLiveDesign } from '@/live/design';
 import { TOAST_MS } from '@/effects';
 
-type Props = {
-  artwork: ArtworkKey | string;
-  sender: string;
-  giftName: string;
-  quantity: number;
-  coins: number | null;
-  top: number;
-  onDone: () => void;
-};
-
-const hasCoins = (coins: number | null): coins is number =>
-  typeof coins === 'number' && coins !== 0;
+import { ToastContent, toastLabel, toastStyles, type GiftToastProps } from './ToastContent';
+import {
+  TOAST_BADGE_DELAY_MS,
+  TOAST_BADGE_SPRING,
+  TOAST_OUT_MS,
+  TOAST_SLIDE_SPRING,
+} from './toastMotion';
 
 /** A gift's pill that slides in from the left, holds, and fades. */
-export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onDone }: Props) {
+export function GiftToast(props: GiftToastProps) {
+  const { artwork, sender, giftName, quantity, coins, top, onDone } = props;
   const t = useLiveDesign();
   const [slide] = useState(() => new Animated.Value(0));
   const [badge] = useState(() => new Animated.Value(0));
@@ -37,13 +31,13 @@ export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onD
 
   useEffect(() => {
     const run = Animated.sequence([
-      Animated.spring(slide, { toValue: 1, friction: 7, tension: 90, useNativeDriver: true }),
+      Animated.spring(slide, { toValue: 1, ...TOAST_SLIDE_SPRING, useNativeDriver: true }),
       Animated.delay(TOAST_MS - 700),
-      Animated.timing(slide, { toValue: 0, duration: 320, useNativeDriver: true }),
+      Animated.timing(slide, { toValue: 0, duration: TOAST_OUT_MS, useNativeDriver: true }),
     ]);
     const pop = Animated.sequence([
-      Animated.delay(260),
-      Animated.spring(badge, { toValue: 1, friction: 4, tension: 140, useNativeDriver: true }),
+      Animated.delay(TOAST_BADGE_DELAY_MS),
+      Animated.spring(badge, { toValue: 1, ...TOAST_BADGE_SPRING, useNativeDriver: true }),
     ]);
     run.start(({ finished }) => {
       if (finished) done.current();
@@ -55,21 +49,16 @@ export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onD
     };
   }, [slide, badge]);
 
-  const label = [
-    `${sender} sent ${giftName}`,
-    quantity > 1 ? ` times ${quantity}` : '',
-    hasCoins(coins) ? `, ${coins} coins` : '',
-  ].join('');
   return (
     <Animated.View
       testID="gift-toast"
       pointerEvents="none"
       accessible
-      accessibilityLabel={label}
+      accessibilityLabel={toastLabel(props)}
       accessibilityLiveRegion="polite"
       aria-live="polite"
       style={[
-        styles.toast,
+        toastStyles.toast,
         {
           top,
           backgroundColor: t.liveGlass,
@@ -83,27 +72,11 @@ export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onD
     >
       {filled ? (
         <>
-          <View style={[styles.art, { backgroundColor: t.liveCard }]}>
-            <GiftArt artwork={artwork} size={34} />
-          </View>
-          <View style={styles.words}>
-            <Text
-              numberOfLines={1}
-              style={[styles.sender, { color: t.liveText, fontFamily: t.fonts.bold }]}
-            >
-              {sender}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.line, { color: t.liveMuted, fontFamily: t.fonts.medium }]}
-            >
-              {`sent ${giftName}${hasCoins(coins) ? ` · ${coins.toLocaleString()} coins` : ''}`}
-            </Text>
-          </View>
+          <ToastContent artwork={artwork} sender={sender} giftName={giftName} coins={coins} t={t} />
           {quantity > 1 ? (
             <Animated.Text
               style={[
-                styles.badge,
+                toastStyles.badge,
                 {
                   color: t.star,
                   fontFamily: t.fonts.bold,
@@ -121,25 +94,3 @@ export function GiftToast({ artwork, sender, giftName, quantity, coins, top, onD
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    position: 'absolute',
-    left: 10,
-    maxWidth: '72%',
-    zIndex: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 5,
-    paddingLeft: 5,
-    paddingRight: 14,
-    borderRadius: 999,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  art: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  words: { flexShrink: 1 },
-  sender: { fontSize: 13 },
-  line: { fontSize: 12 },
-  badge: { fontSize: 18, marginLeft: 2 },
-});

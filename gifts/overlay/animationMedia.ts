@@ -1,5 +1,5 @@
 import type { GiftAnimationConfig, GiftAnimationMedia } from '@/api';
-import { buildSettings } from '@/core/lib';
+import { buildSettings, stablePictureUrl } from '@/core/lib';
 
 export type MediaTrust = { origin: string; mediaHosts: readonly string[] };
 
@@ -24,10 +24,13 @@ export function animationUrl(value: unknown, trust: MediaTrust = TRUST): string 
   return url.href;
 }
 
-/** A picture source for a sender's avatar address, when it may be loaded. */
+/**
+ * A picture source for a sender's avatar address, when it may be loaded; a stored picture keeps
+ * the first address seen for its file, so a later signed address downloads nothing again.
+ */
 export function avatarSource(value: unknown): { uri: string } | undefined {
   const uri = animationUrl(value);
-  return uri ? { uri } : undefined;
+  return uri ? { uri: stablePictureUrl(uri) } : undefined;
 }
 
 /** Which address an animation plays: WebP as it is, anything else by its WebP fallback. */

@@ -4,6 +4,7 @@ import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { InstrumentSerif_400Regular } from '@expo-google-fonts/instrument-serif/400Regular';
 import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
 
 import { fonts, useLiveColors, type ThemeColors } from '@/core/theme';
 
@@ -54,5 +55,5 @@ export function liveDesignTheme(live: ThemeColors, fontSet: LiveFonts): LiveDesi
 export function useLiveDesign(): LiveDesignTheme {
   const live = useLiveColors();
   const [loaded] = useFonts(LIVE_FACES);
-  return liveDesignTheme(live, loaded ? LIVE_FONTS : fonts);
+  return useMemo(() => liveDesignTheme(live, loaded ? LIVE_FONTS : fonts), [live, loaded]);
 }

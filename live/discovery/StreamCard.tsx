@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveStream } from '@/api';
 import { tap } from '@/core/kit';
+import { stablePictureUrl } from '@/core/lib';
 import { Avatar, type LiveDesignTheme } from '@/live/design';
 
 export const CARD_HEIGHT = 134;
@@ -45,7 +46,8 @@ function Chip({
 
 /** One room on air; the whole card opens it. */
 export function StreamCard({ stream, theme, onOpen }: Props) {
-  const picture = stream.coverUrl || stream.avatarUrl || '';
+  // A stored picture keeps the first address seen for its file: each poll signs it afresh.
+  const picture = stablePictureUrl(stream.coverUrl || stream.avatarUrl || '');
   const live = stream.status === 'active';
   const open = () => {
     tap();

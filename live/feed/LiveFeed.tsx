@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -9,29 +9,27 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { GiftArt } from '@/gifts/art';
 import { useLiveDesign, type LiveDesignTheme } from '@/live/design';
 
+import { FeedList } from './FeedList';
 import {
   countNew,
+  FEED_MAX_ROWS,
   feedMaxHeight,
   heightChanged,
   listMaxHeight,
   PINNED_GAP,
-  ROW_GAP,
   rowEdges,
-  rowOpacity,
   SCROLLED_AWAY_PX,
 } from './feedLayout';
 import type { FeedItem, PinnedRecord } from './feedItems';
+import type { FeedListHandle } from './feedList';
+import type { FeedFrame } from './rowFrame';
+import { RowFrame } from './RowFrame';
+import { useStableRows } from './stableRows';
 
 export type LiveFeedProps = {
   items: FeedItem[];
@@ -44,10 +42,13 @@ export type LiveFeedProps = {
 };
 
 const LONG_PRESS_MS = 450;
-const ENTRANCE_MS = 260;
 const GIFT_ART_SIZE = 20;
 
-/** The room's activity, newest at the bottom, fading out at its top edge. */
+/**
+ * The room's activity, newest at the bottom, fading out at its top edge. A refetch of the room
+ * redraws only the rows that changed: unchanged rows keep their objects and every row's other
+ * props are made once per feed.
+ */
 export function LiveFeed({
   items,
   pinned,
@@ -66,10 +67,33 @@ export function LiveFeed({
   const [contentHeight, setContentHeight] = useState(0);
   const away = useRef(false);
   const lastCount = useRef(items.length);
-  const list = useRef<Animated.FlatList<FeedItem>>(null);
+  const list = useRef<FeedListHandle>(null);
   const offset = useSharedValue(0);
   const viewport = useSharedValue(0);
   const content = useSharedValue(0);
+  const edgeValues = useSharedValue<Record<string, number>>({});
+  const measure = useCallback((key: string, height: number) => {
+    setHeights((current) => {
+      if (!heightChanged(current.get(key), height)) return current;
+      const next = new Map(current);
+      next.set(key, height);
+      return next;
+    });
+  }, []);
+  // Each row enters once, when it is first drawn; a refetch that keeps a row does not replay it.
+  const [entered] = useState(() => new Set<string>());
+  const frame = useMemo<FeedFrame>(
+    () => ({ offset, viewport, content, edges: edgeValues, measure, entered }),
+    [offset, viewport, content, edgeValues, measure, entered],
+  );
+  // The long-press handler may be a new function on every draw of the room; rows get one that
+  // stays and calls the latest.
+  const longPress = useRef(onNameLongPress);
+  useEffect(() => {
+    longPress.current = onNameLongPress;
+  });
+  const hold = useCallback((item: FeedItem) => longPress.current?.(item), []);
+  const hostOptions = onNameLongPress !== undefined;
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
@@ -85,38 +109,29 @@ export function LiveFeed({
     lastCount.current = items.length;
   }, [items.length]);
 
-  const newestFirst = useMemo(() => [...items].reverse(), [items]);
-  const edges = useMemo(
-    () =>
-      rowEdges(
-        newestFirst.map((item) => item.key),
-        heights,
-      ),
-    [newestFirst, heights],
-  );
+  const rows = useStableRows(items, FEED_MAX_ROWS);
+  useEffect(() => {
+    edgeValues.set(Object.fromEntries(rowEdges(rows.map((item) => item.key).reverse(), heights)));
+  }, [rows, heights, edgeValues]);
   const feedMax = feedMaxHeight(windowHeight, keyboard);
   const listMax = listMaxHeight(feedMax, pinned ? pinnedHeight : null);
+  const listHeight = Math.min(contentHeight, listMax);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
-  const onScrollJs = (y: number) => {
+  const onScrolled = useCallback((y: number) => {
     away.current = y > SCROLLED_AWAY_PX;
     if (!away.current) setNewCount(0);
-  };
-  const measure = useCallback((key: string, height: number) => {
-    setHeights((current) => {
-      if (!heightChanged(current.get(key), height)) return current;
-      const next = new Map(current);
-      next.set(key, height);
-      return next;
-    });
   }, []);
   const jump = () => {
     away.current = false;
     setNewCount(0);
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    list.current?.scrollToNewest();
   };
+  const renderRow = useCallback(
+    (item: FeedItem) => (
+      <Row item={item} theme={theme} frame={frame} hostOptions={hostOptions} onHold={hold} />
+    ),
+    [theme, frame, hostOptions, hold],
+  );
 
   return (
     <View testID={testID} style={{ maxHeight: feedMax, overflow: 'hidden' }}>
@@ -133,44 +148,15 @@ export function LiveFeed({
           {emptyText}
         </Text>
       ) : null}
-      <Animated.FlatList<FeedItem>
+      <FeedList
         ref={list}
-        data={newestFirst}
-        inverted
-        keyExtractor={(item) => item.key}
-        style={{ height: Math.min(contentHeight, listMax), flexGrow: 0 }}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="interactive"
-        scrollEventThrottle={16}
-        scrollEnabled={items.length > 0}
-        maintainVisibleContentPosition={{
-          minIndexForVisible: 0,
-          autoscrollToTopThreshold: SCROLLED_AWAY_PX,
-        }}
-        onScroll={onScroll}
-        onMomentumScrollEnd={(event) => onScrollJs(event.nativeEvent.contentOffset.y)}
-        onScrollEndDrag={(event) => onScrollJs(event.nativeEvent.contentOffset.y)}
-        onLayout={(event) => {
-          viewport.value = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_w, h) => {
-          content.value = h;
-          setContentHeight(h);
-        }}
-        ItemSeparatorComponent={Sep}
-        renderItem={({ item }) => (
-          <Row
-            item={item}
-            theme={theme}
-            edge={edges.get(item.key) ?? 0}
-            offset={offset}
-            viewport={viewport}
-            content={content}
-            onMeasure={measure}
-            onLongPress={onNameLongPress}
-          />
-        )}
+        rows={rows}
+        renderRow={renderRow}
+        frame={frame}
+        height={listHeight}
+        overflowing={contentHeight - listHeight > 2}
+        onScrolled={onScrolled}
+        onContentHeight={setContentHeight}
       />
       {newCount > 0 ? (
         <Pressable
@@ -190,48 +176,31 @@ export function LiveFeed({
   );
 }
 
-function Sep() {
-  return <View style={{ height: ROW_GAP }} />;
-}
-
 type RowProps = {
   item: FeedItem;
   theme: LiveDesignTheme;
-  edge: number;
-  offset: SharedValue<number>;
-  viewport: SharedValue<number>;
-  content: SharedValue<number>;
-  onMeasure: (key: string, height: number) => void;
-  onLongPress?: (item: FeedItem) => void;
+  frame: FeedFrame;
+  /** The feed has a long-press handler (the host's). */
+  hostOptions: boolean;
+  onHold: (item: FeedItem) => void;
 };
 
-function Row({ item, theme, edge, offset, viewport, content, onMeasure, onLongPress }: RowProps) {
-  const entrance = useSharedValue(0);
-  useEffect(() => {
-    entrance.value = withTiming(1, { duration: ENTRANCE_MS });
-  }, [entrance]);
-  const fade = useAnimatedStyle(() => ({
-    opacity: entrance.value * rowOpacity(offset.value, viewport.value, content.value, edge),
-    transform: [{ translateY: (1 - entrance.value) * 8 }],
-  }));
-  const pressable = onLongPress !== undefined && (item.kind === 'comment' || item.kind === 'gift');
+const Row = memo(function Row({ item, theme, frame, hostOptions, onHold }: RowProps) {
+  const pressable = hostOptions && (item.kind === 'comment' || item.kind === 'gift');
   const comment = item.kind === 'comment';
   return (
-    <Animated.View
-      style={[styles.rowWrap, fade]}
-      onLayout={(event: LayoutChangeEvent) => onMeasure(item.key, event.nativeEvent.layout.height)}
-    >
+    <RowFrame rowKey={item.key} frame={frame} style={styles.rowWrap}>
       <Pressable
         testID={`feed-name-${item.rawId}`}
         disabled={!pressable}
         delayLongPress={LONG_PRESS_MS}
-        onLongPress={pressable ? () => onLongPress(item) : undefined}
+        onLongPress={pressable ? () => onHold(item) : undefined}
         accessibilityRole={pressable ? 'button' : undefined}
         accessibilityLabel={pressable ? `Host options for ${item.name}` : undefined}
         accessibilityHint={
           pressable
             ? 'Hold to pin or moderate this activity'
-            : onLongPress
+            : hostOptions
               ? 'Long press the name for host options'
               : undefined
         }
@@ -265,9 +234,9 @@ function Row({ item, theme, edge, offset, viewport, content, onMeasure, onLongPr
           </Text>
         </View>
       </Pressable>
-    </Animated.View>
+    </RowFrame>
   );
-}
+});
 
 function PinnedBox({
   pinned,

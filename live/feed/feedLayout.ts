@@ -2,6 +2,8 @@ export const ROW_GAP = 5;
 export const PINNED_GAP = 6;
 export const UNMEASURED_ROW = 30;
 export const SCROLLED_AWAY_PX = 24;
+/** The most rows the feed draws (the room passes no more). */
+export const FEED_MAX_ROWS = 60;
 
 /** The feed's tallest: a fifth of the window while the keyboard shows, a third otherwise. */
 export function feedMaxHeight(windowHeight: number, keyboardShown: boolean): number {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LiveRoom } from '@/api';
 import { KeyboardAvoidingArea } from '@/core/form';
 import { tap } from '@/core/kit';
+import { stablePictureUrl } from '@/core/lib';
 import { GiftSheet } from '@/gifts/drawer';
 import { HeartBurst } from '@/gifts/hearts';
 import { PremiumGiftOverlay, avatarSource } from '@/gifts/overlay';
@@ -93,7 +94,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         <View style={StyleSheet.absoluteFill}>
           {room.stream.coverUrl ? (
             <Image
-              source={{ uri: room.stream.coverUrl }}
+              source={{ uri: stablePictureUrl(room.stream.coverUrl) }}
               contentFit="cover"
               blurRadius={24}
               style={StyleSheet.absoluteFill}

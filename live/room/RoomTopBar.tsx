@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveRoom } from '@/api';
 import { tap, useScreenHeading, useTopInset } from '@/core/kit';
+import { stablePictureUrl } from '@/core/lib';
 import { Avatar, Pulse, useLiveDesign } from '@/live/design';
 
 type Props = {
@@ -31,7 +32,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
           <LinearGradient colors={[theme.primary, theme.design.pink]} style={styles.ring}>
             {stream.avatarUrl ? (
               <Image
-                source={{ uri: stream.avatarUrl }}
+                source={{ uri: stablePictureUrl(stream.avatarUrl) }}
                 style={styles.picture}
                 accessibilityLabel={`Photo of ${stream.hostName}`}
               />

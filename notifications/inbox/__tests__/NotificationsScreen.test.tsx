@@ -40,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   client.clear();
   restoreFetch();
 });
@@ -193,6 +194,8 @@ it.each([
 ])(
   'a first load failing with %p shows %p and a retry',
   async (status, title) => {
+    // The inbox retries twice, a second and then two apart: a fake clock runs those waits.
+    jest.useFakeTimers();
     server.page = { status };
     signIn(ME);
     renderInProvider(client, <NotificationsScreen />);

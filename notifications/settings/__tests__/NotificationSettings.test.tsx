@@ -28,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   client.clear();
   restoreFetch();
 });
@@ -137,6 +138,8 @@ describe('loading', () => {
     [503, 'Notification settings are unavailable', 1],
     [500, 'Could not load settings', 2],
   ])('a load failing with %p shows %p after %p attempts', async (status, title, attempts) => {
+    // A 500 is tried again a second later: a fake clock runs that wait.
+    jest.useFakeTimers();
     server.prefs = { status };
     signIn(ME);
     renderInProvider(client, <NotificationSettings />);
