@@ -8,7 +8,7 @@ const PUBLISHABLE_KEY = 'sb_publishable_kemmiru_dev';
 // The gifts that play a server animation with a chime, five of each.
 const CHIMING = ['rose', 'crown', 'lion', 'galaxy'];
 
-type Logged = { path: string };
+type Logged = { method: string; path: string };
 type RoomGift = { id: string; price: number };
 
 /** A member sending gifts through the REST API, as the gift drawer does. */
@@ -67,8 +67,9 @@ test('a member on the Live tab for 65 s downloads each stored picture once acros
   await expect(streamCards(page).first()).toBeVisible();
   const { requests } = await backend.control<{ requests: Logged[] }>('GET', '/__control/requests');
   expect(requests.filter((r) => r.path === '/api/live/streams').length).toBeGreaterThanOrEqual(4);
+  // Downloads only: the account's own photo is signed again (a POST) by the page the test opens.
   const pictures = requests
-    .filter((r) => r.path.startsWith('/storage/v1/object/sign/'))
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/storage/v1/object/sign/'))
     .map((r) => r.path);
   expect(pictures.length).toBeGreaterThanOrEqual(2);
   expect(pictures).toEqual([...new Set(pictures)]);
