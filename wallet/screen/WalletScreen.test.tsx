@@ -58,12 +58,16 @@ const ledger = (count: number) =>
   }));
 
 beforeEach(() => {
+  // Query results reach the screen on a timer. On the test's clock that timer runs only when
+  // waiting moves time on, inside act, never in the pause before the screen is cleaned up.
+  jest.useFakeTimers();
   client = testQueryClient();
   server = installWalletServer();
   signOut();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   client.clear();
   restoreFetch();
 });

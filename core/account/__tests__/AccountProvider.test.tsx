@@ -182,6 +182,8 @@ describe('session and profile loading', () => {
     expect(result.current.profileLoaded).toBe(true);
     emit(sessionOf(B));
     expect(result.current.profileLoaded).toBe(false);
+    await waitFor(() => expect(result.current.profile).toEqual(documentOf('Bea')));
+    expect(result.current.profileLoaded).toBe(true);
   });
 
   it('clears the profile on sign-out and loads nothing for nobody', async () => {

@@ -157,6 +157,8 @@ describe('PremiumGiftOverlay', () => {
     mockList.data = { items: [lion()] };
     await show();
     fireEvent(screen.getByTestId('gift-animation'), 'error');
+    // The toast that takes the picture's place asks for its fonts as it mounts.
+    await act(async () => {});
     expect(shows()).toBe('toast');
   });
 

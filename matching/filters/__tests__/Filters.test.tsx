@@ -63,9 +63,13 @@ function chooseCountry(search: string, code: string) {
 }
 
 beforeEach(async () => {
+  // The country list batches its follow-up draws on a timer. On the test's clock that timer runs
+  // only when waiting moves time on, inside act, never in the pause before the screen is cleaned up.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   router.back.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('filters and the live count', () => {
   it('resets to the defaults: "Any 18+", nothing chosen, "Choose" and all four samples', async () => {

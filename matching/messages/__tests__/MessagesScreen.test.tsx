@@ -44,6 +44,9 @@ async function show() {
 const previewOf = (threadId: string) => screen.getByTestId(`thread-${threadId}`);
 
 beforeEach(async () => {
+  // The lists batch their follow-up draws on a timer. On the test's clock that timer runs only when
+  // waiting moves time on, inside act, never in the pause before the screen is cleaned up.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   client = testQueryClient();
   server = installChatServer();
@@ -52,6 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   client.clear();
   restoreFetch();
 });

@@ -31,6 +31,9 @@ let server: NotificationServer;
 const alert = showAlert as jest.Mock;
 
 beforeEach(() => {
+  // The lists batch their follow-up draws on a timer. On the test's clock that timer runs only when
+  // waiting moves time on, inside act, never in the pause before the screen is cleaned up.
+  jest.useFakeTimers();
   client = testQueryClient();
   resetAccount();
   resetDevice();
