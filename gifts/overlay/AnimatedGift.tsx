@@ -29,6 +29,32 @@ export type GiftShowProps = {
 
 const VOLUME = 0.25;
 
+type RejectionTarget = {
+  addEventListener?: (
+    type: 'unhandledrejection',
+    listener: (event: { reason: unknown; preventDefault: () => void }) => void,
+  ) => void;
+};
+
+// The browser's audio player starts a sound with the media element's play() and drops its
+// promise, so a pause that comes before the sound starts (the gift ends, the sound is turned off,
+// the player is released) rejects it where nothing can catch it. That sound was meant to stop:
+// such a rejection is let go quietly. Phones have no such event and nothing to let go.
+(globalThis as RejectionTarget).addEventListener?.('unhandledrejection', (event) => {
+  const { reason } = event;
+  if (
+    typeof reason === 'object' &&
+    reason !== null &&
+    'name' in reason &&
+    reason.name === 'AbortError' &&
+    'message' in reason &&
+    typeof reason.message === 'string' &&
+    reason.message.includes('play()')
+  ) {
+    event.preventDefault();
+  }
+});
+
 /** Plays the gift's sound at its volume from where it stands. */
 function playQuietly(player: AudioPlayer): void {
   player.volume = VOLUME;

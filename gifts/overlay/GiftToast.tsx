@@ -4,7 +4,13 @@ import { Animated } from 'react-native';
 import { useLiveDesign } from '@/live/design';
 import { TOAST_MS } from '@/effects';
 
-import { ToastContent, toastLabel, toastStyles, type GiftToastProps } from './ToastContent';
+import {
+  ToastContent,
+  toastLabel,
+  toastStyles,
+  useFilledAfterFirstDraw,
+  type GiftToastProps,
+} from './ToastContent';
 import {
   TOAST_BADGE_DELAY_MS,
   TOAST_BADGE_SPRING,
@@ -19,12 +25,7 @@ export function GiftToast(props: GiftToastProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const [badge] = useState(() => new Animated.Value(0));
   const done = useRef(onDone);
-  // Screen readers announce what enters a live region, often not a region that arrives with its
-  // text: the region is drawn empty first and its words join it right after.
-  const [filled, setFilled] = useState(false);
-  // The second draw is the point: the words must arrive after the empty region.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setFilled(true), []);
+  const filled = useFilledAfterFirstDraw();
   useEffect(() => {
     done.current = onDone;
   });

@@ -1,10 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLiveDesign } from '@/live/design';
 import { TOAST_MS } from '@/effects';
 
-import { ToastContent, toastLabel, toastStyles, type GiftToastProps } from './ToastContent';
+import {
+  ToastContent,
+  toastLabel,
+  toastStyles,
+  useFilledAfterFirstDraw,
+  type GiftToastProps,
+} from './ToastContent';
 import { TOAST_BADGE_DELAY_MS, badgeCourse, slideCourse } from './toastMotion';
 
 // The browser has no native animation driver; its CSS animations of opacity and transform are
@@ -29,12 +35,7 @@ export function GiftToast(props: GiftToastProps) {
   const { artwork, sender, giftName, quantity, coins, top, onDone } = props;
   const t = useLiveDesign();
   const done = useRef(onDone);
-  // Screen readers announce what enters a live region, often not a region that arrives with its
-  // text: the region is drawn empty first and its words join it right after.
-  const [filled, setFilled] = useState(false);
-  // The second draw is the point: the words must arrive after the empty region.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setFilled(true), []);
+  const filled = useFilledAfterFirstDraw();
   useEffect(() => {
     done.current = onDone;
   });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArtworkKey } from '@/gifts/catalog';
@@ -27,6 +28,18 @@ export function toastLabel({ sender, giftName, quantity, coins }: GiftToastProps
 }
 
 /** The toast's picture and words; the pill around them and the badge after them move. */
+/**
+ * False on the toast's first draw, true from the next. Screen readers announce what enters a live
+ * region, often not a region that arrives with its text, so the words join the region after it.
+ */
+export function useFilledAfterFirstDraw(): boolean {
+  const [filled, setFilled] = useState(false);
+  // The second draw is the point: the words must arrive after the empty region.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setFilled(true), []);
+  return filled;
+}
+
 export function ToastContent({
   artwork,
   sender,
