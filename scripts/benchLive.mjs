@@ -101,7 +101,7 @@ function watchLongTasks() {
 
 /** Runs the busy room once; gives back the viewer's frames and long tasks. */
 export async function measureLiveRoom({ executablePath, webRoot, cpuSlowdown }) {
-  const { startDevBackend } = await tsImport('../dev-backend/server.ts', import.meta.url);
+  const { startDevBackend } = await tsImport('../dev-backend/index.ts', import.meta.url);
   const server = await startDevBackend({ port: 0, webRoot, control: true, quiet: true });
   const control = async (method, path, body) => {
     const api = await playwrightRequest.newContext({
