@@ -99,5 +99,7 @@ test('a live room with the gift drawer open', async ({ page, backend }) => {
   await page.getByTestId('open-gifts').click();
   await expect(page.getByTestId('gift-sheet')).toBeVisible();
   await expect(page.getByTestId('gift-rose')).toBeVisible();
+  // The drawer is a dialog once it has slid in; while it slides the browser build has no role yet.
+  await expect(page.getByRole('dialog', { name: 'Gifts' })).toBeVisible();
   await expectNoBlockingFindings(page, 'live room, gift drawer');
 });
