@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
-type HeaderTitleProps = { children: string; tintColor?: string };
+type HeaderTitleProps = { children: string; tintColor?: ColorValue };
 
 /** The stack header's title as the screen's heading, which takes the focus when the screen opens. */
 function HeaderTitle({ children }: HeaderTitleProps) {

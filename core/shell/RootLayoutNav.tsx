@@ -1,11 +1,12 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Stack } from 'expo-router';
+import { Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '@/core/alert';
 import { fonts, useColors } from '@/core/theme';
 
-import { headerTitle } from './headerTitle';
+import { headerTitle } from './HeaderTitle';
 import { ROOT_STACK_SCREENS } from './rootStackScreens';
 
 export function RootLayoutNav() {
@@ -21,7 +22,8 @@ export function RootLayoutNav() {
           headerTintColor: colors.foreground,
           headerTitleStyle: { fontFamily: fonts.semibold, color: colors.foreground },
           headerShadowVisible: false,
-          headerTitle,
+          // Phones draw the header's own title: their screen readers move to a new screen themselves.
+          headerTitle: Platform.OS === 'web' ? headerTitle : undefined,
           contentStyle: { backgroundColor: colors.background },
         }}
       >
