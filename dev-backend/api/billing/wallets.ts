@@ -2,14 +2,12 @@ import { iso } from '../../db';
 import type { Backend, Member } from '../../shared';
 
 import { paymentHistory } from './checkout';
+import { usdEarningMicros } from './earnings';
 
 /** Ledger types of coins a member was given in live rooms; their total is the gift earnings. */
 export const GIFT_RECEIVED = 'gift_received';
 /** The answer when a member's request id already moved coins for another kind of request. */
 export const REQUEST_ID_TAKEN = 'This request id was already used for another request.';
-
-/** A coin is worth one US cent; the member earns half of each gift's coins. */
-const USD_MICROS_PER_EARNED_COIN = 5_000;
 
 type LedgerRow = {
   id: string;
@@ -57,14 +55,14 @@ export async function getFinancialWallets(
     );
     return { balance: wallet.rows[0]?.balance ?? 0, received: BigInt(gifts.rows[0]?.total ?? '0') };
   });
-  const usdEarningMicros = (received * BigInt(USD_MICROS_PER_EARNED_COIN)).toString();
+  const micros = usdEarningMicros(received);
   return {
     coinBalance: balance,
     giftCoinsReceived: Number(received),
-    usdEarningMicros,
+    usdEarningMicros: micros,
     // Payout rates are set when a withdrawal is made, so the figure is only an estimate.
     usdEarningIsEstimate: received > 0n,
-    earningBalances: received > 0n ? [{ currency: 'USD', micros: usdEarningMicros }] : [],
+    earningBalances: received > 0n ? [{ currency: 'USD', micros }] : [],
     withdrawalsEnabled: false,
   };
 }

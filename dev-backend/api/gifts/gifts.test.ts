@@ -144,6 +144,36 @@ describe('the gift command', () => {
     assert.equal((await command(host.token, { action: 'end', streamId })).status, 200);
     const ended = (await h.api(`/api/live/streams/${streamId}`, host.token)).body;
     assert.equal(field(ended, 'summary', 'giftCount'), 2);
-    assert.equal(field(ended, 'summary', 'coinsEarned'), 501);
+    // 501 gift coins: the host earned 250.5, of which the recap counts the whole coins.
+    assert.equal(field(ended, 'summary', 'coinsEarned'), 250);
   });
+});
+
+describe("a host's earnings from a room's gifts", () => {
+  // The wallet card shows half of `giftCoinsReceived` as the earned coins, a cent each.
+  for (const gifts of [
+    [['heart', 10]],
+    [
+      ['heart', 10],
+      ['crown', 500],
+    ],
+    [
+      ['rose', 1],
+      ['rose', 1],
+    ],
+  ] as const) {
+    it(`read the same in the recap and the wallet after ${gifts.map(([id]) => id).join(' and ')}`, async () => {
+      const { host, streamId, gift, wallet } = await room(1000);
+      for (const [giftId, expectedPrice] of gifts)
+        assert.equal((await gift({ giftId, requestId: randomUUID(), expectedPrice })).status, 200);
+      assert.equal((await command(host.token, { action: 'end', streamId })).status, 200);
+      const recap = (await h.api(`/api/live/streams/${streamId}`, host.token)).body;
+      const earned = field(recap, 'summary', 'coinsEarned');
+      const money = await wallet(host.token);
+      const total = gifts.reduce((sum, [, price]) => sum + price, 0);
+      assert.equal(earned, total / 2);
+      assert.equal(Number(field(money, 'giftCoinsReceived')) / 2, earned);
+      assert.equal(field(money, 'usdEarningMicros'), String(total * 5_000));
+    });
+  }
 });

@@ -3,6 +3,7 @@
 // committed the media relay closes the room's connections.
 import type { Sql } from '../../db';
 import type { Backend } from '../../shared';
+import { earnedCoins } from '../billing';
 
 export type LiveSummary = {
   uniqueViewers: number;
@@ -51,13 +52,13 @@ export async function closeBroadcast(sql: Sql, streamId: string): Promise<boolea
   );
   const sums = rows[0];
   if (!sums) return false;
-  // Every gift's coins are credited to the host, so the room's gifts are the host's earnings.
+  // The host earns by the wallet's rule, so the recap and the wallet give one figure.
   const summary: LiveSummary = {
     uniqueViewers: sums.unique_viewers,
     peakViewers: sums.peak,
     giftCount: sums.gifts,
     totalComments: sums.comments,
-    coinsEarned: sums.gift_coins,
+    coinsEarned: earnedCoins(sums.gift_coins),
   };
   await sql.query(
     `update public.live_streams set status = 'ended', ended_at = now(), summary = $2 where id = $1`,

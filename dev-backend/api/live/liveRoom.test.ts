@@ -350,7 +350,7 @@ describe('the media relay', () => {
         peakViewers: 1,
         giftCount: 1,
         totalComments: 1,
-        coinsEarned: 10,
+        coinsEarned: 5,
       });
       assert.equal(field(ended, 'stream', 'viewerCount'), 0);
     });
