@@ -37,7 +37,17 @@ type TestFixtures = {
   /** Opens another, independent browser session (a second member) on the same backend. */
   newSession: () => Promise<{ context: BrowserContext; page: Page }>;
 };
-type WorkerFixtures = { webBuild: WebBuild; backend: Backend };
+type WorkerFixtures = {
+  webBuild: WebBuild;
+  /**
+   * The auth service's attempt limits for this worker's backend. Raised by default, as the
+   * suites sign the same accounts in many times from this one client; `null` keeps the real ones.
+   */
+  authLimits: { perAddress: number; perClient: number } | null;
+  backend: Backend;
+};
+
+const SUITE_AUTH_LIMITS = { perAddress: 1_000, perClient: 10_000 };
 
 function controlCall(port: number) {
   return <T>(method: string, path: string, body?: unknown): Promise<T> =>
@@ -86,14 +96,16 @@ function watchConsole(page: Page, errors: string[]) {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   webBuild: ['configured', { scope: 'worker', option: true }],
+  authLimits: [SUITE_AUTH_LIMITS, { scope: 'worker', option: true }],
 
   backend: [
-    async ({ webBuild }, use) => {
+    async ({ webBuild, authLimits }, use) => {
       const server = await startDevBackend({
         port: 0,
         webRoot: WEB_ROOTS[webBuild],
         control: true,
         quiet: true,
+        authLimits: authLimits ?? undefined,
       });
       await use({ port: server.port, url: server.url, control: controlCall(server.port) });
       await server.close();

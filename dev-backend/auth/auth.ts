@@ -3,10 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { Row, Sql } from '../db';
 import { ageFromDob } from '../people';
 import {
+  type AuthLimits,
+  BAD_TEXT,
   type Backend,
   bearerToken,
   type ErrorStyle,
   type Exchange,
+  holdsBadText,
   HttpError,
   isObject,
   type Route,
@@ -38,6 +41,17 @@ const VERSION_HEADER = { 'X-Supabase-Api-Version': '2024-01-01' };
 /** A refresh token may be exchanged again this long after its first use (parallel refreshes). */
 const REFRESH_REUSE_MS = 10_000;
 
+/**
+ * The auth service's limits, as the hosted service keeps them: each of sign-up, the password
+ * sign-in, code checks and recovery, 10 times in 5 minutes for one address and 30 for one client.
+ * Code checks are what bound guessing: 120 an hour for an address, whatever the clients.
+ */
+export const DEFAULT_AUTH_LIMITS: AuthLimits = {
+  perAddress: 10,
+  perClient: 30,
+  windowMs: 5 * 60_000,
+};
+
 function authError(status: number, code: string, message: string): HttpError {
   return new HttpError(status, { code, error_code: code, msg: message, message }, VERSION_HEADER);
 }
@@ -49,9 +63,29 @@ export const authErrors: ErrorStyle = {
 
 const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]{2,}$/;
 
+/** The operations the limits cover. */
+type Limited = 'signup' | 'password' | 'verify' | 'recover';
+
+/** Counts one attempt of the operation for the address and the client; 429 when either is used up. */
+function limitAttempts(backend: Backend, ex: Exchange, operation: Limited, address: string): void {
+  const { perAddress, perClient, windowMs } = backend.authLimits;
+  const client = ex.req.socket.remoteAddress ?? 'unknown';
+  const allowed = backend.limiter.take([
+    { key: `auth ${operation} address ${address}`, limit: { max: perAddress, windowMs } },
+    { key: `auth ${operation} client ${client}`, limit: { max: perClient, windowMs } },
+  ]);
+  if (allowed) return;
+  // Those that send an e-mail are answered in the hosted service's words for e-mail limits.
+  if (operation === 'signup' || operation === 'recover')
+    throw authError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
+  throw authError(429, 'over_request_rate_limit', 'Request rate limit reached');
+}
+
 function body(value: unknown): Record<string, unknown> {
   if (!isObject(value))
     throw authError(400, 'validation_failed', 'The request body must be a JSON object');
+  // Checked before any field is read, so no such text reaches an account or a query.
+  if (holdsBadText(value)) throw authError(400, 'validation_failed', BAD_TEXT);
   return value;
 }
 
@@ -135,6 +169,7 @@ async function signUp(
   input: Record<string, unknown>,
 ): Promise<void> {
   const address = email(input.email);
+  limitAttempts(backend, ex, 'signup', address);
   const password = checkPassword(input.password);
   const metadata = isObject(input.data) ? input.data : {};
   adultDob(metadata.dob);
@@ -186,6 +221,7 @@ async function passwordGrant(
   input: Record<string, unknown>,
 ): Promise<void> {
   const address = text(input.email)?.trim().toLowerCase() ?? '';
+  limitAttempts(backend, ex, 'password', address);
   const password = text(input.password) ?? '';
   const member = await memberByEmail(sql, address);
   if (!member || !password || !verifyPassword(password, member.passwordHash)) {
@@ -253,10 +289,14 @@ async function verify(
   }
   if (!address || !code)
     throw authError(400, 'validation_failed', 'Verify requires an email and a token');
+  limitAttempts(backend, ex, 'verify', address);
   const known = await memberByEmail(sql, address);
   const kind = type === 'recovery' ? 'recovery' : 'signup';
-  if (!known || !(await consumeEmailCode(sql, address, kind, code))) {
-    throw authError(403, 'otp_expired', 'Token has expired or is invalid');
+  if (!known || !(await consumeEmailCode(backend, sql, address, kind, code))) {
+    // Answered here rather than thrown, so that a code voided by this wrong try stays void.
+    const refused = authError(403, 'otp_expired', 'Token has expired or is invalid');
+    sendJson(ex.res, refused.status, refused.body, refused.headers);
+    return;
   }
   // Entering a code from the mailbox proves the address, whichever kind it was.
   const { rows } = await sql.query<Row>(
@@ -305,6 +345,7 @@ async function recover(
   input: Record<string, unknown>,
 ): Promise<void> {
   const address = email(input.email);
+  limitAttempts(backend, ex, 'recover', address);
   const { rowCount } = await sql.query(
     'update auth.users set recovery_sent_at = now() where email = $1',
     [address],

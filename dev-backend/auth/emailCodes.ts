@@ -89,19 +89,37 @@ export async function sendEmailCode(
   backend.say(`e-mail to ${email}: your ${kind} code is ${code}${confirm}`);
 }
 
-/** Uses up a matching, unexpired code of the given kind; false when there is none. */
+/** Wrong codes an e-mailed code survives: the fifth wrong try voids it, so it cannot be guessed. */
+export const WRONG_CODE_TRIES = 5;
+
+/**
+ * Uses up a matching, unexpired code of the given kind; false when there is none. A wrong code
+ * counts against the address's live code of that kind, which is void after `WRONG_CODE_TRIES`.
+ */
 export async function consumeEmailCode(
+  backend: Backend,
   sql: Sql,
   email: string,
   type: EmailCodeType,
   code: string,
 ): Promise<boolean> {
-  const { rowCount } = await sql.query(
-    `update auth.email_codes set used = true
-     where email = $1 and type = $2 and code = $3 and not used and expires_at > now()`,
-    [email, type, code],
+  const { rows } = await sql.query<{ id: string | number; code: string }>(
+    `select id, code from auth.email_codes
+     where email = $1 and type = $2 and not used and expires_at > now()
+     order by id desc limit 1 for update`,
+    [email, type],
   );
-  return (rowCount ?? 0) > 0;
+  const live = rows[0];
+  if (!live) return false;
+  const tally = `email code ${String(live.id)}`;
+  const expected = Buffer.from(live.code);
+  const given = Buffer.from(code);
+  const right = expected.length === given.length && timingSafeEqual(expected, given);
+  if (right || backend.limiter.tally(tally) >= WRONG_CODE_TRIES) {
+    await sql.query('update auth.email_codes set used = true where id = $1', [live.id]);
+    backend.limiter.forget(tally);
+  }
+  return right;
 }
 
 /**

@@ -1,6 +1,6 @@
 export { callerOf, requireApiKey, type ApiCaller } from './apiKey';
-export { authNotFound, authRoute } from './auth';
-export { latestEmailCode } from './emailCodes';
+export { authNotFound, authRoute, DEFAULT_AUTH_LIMITS } from './auth';
+export { latestEmailCode, WRONG_CODE_TRIES } from './emailCodes';
 export { memberByEmail, memberFromRow } from './members';
 export { hashPassword } from './passwords';
 export { authenticate } from './tokens';

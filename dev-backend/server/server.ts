@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { restRoute } from '../api';
 import { checkoutPageRoute } from '../api/billing';
 import { MEDIA_PREFIX, giftMedia } from '../api/gifts';
-import { authNotFound, authRoute } from '../auth';
+import { authNotFound, authRoute, DEFAULT_AUTH_LIMITS } from '../auth';
 import { controlRoute } from '../control';
 import { postgrestRoute } from '../data';
 import { Database, readCatalog } from '../db';
@@ -16,6 +16,7 @@ import { MediaRelay } from '../media';
 import { RealtimeHub } from '../realtime';
 import { DEMO_PASSWORD, seedDatabase, shiftSeededRooms } from '../seed';
 import {
+  type AuthLimits,
   type Backend,
   type Exchange,
   FailureQueue,
@@ -24,6 +25,7 @@ import {
   isMultipart,
   JSON_BODY_LIMIT,
   parseJson,
+  RateLimiter,
   readBody,
   readMultipartFile,
   redact,
@@ -69,6 +71,11 @@ export type DevBackendOptions = {
    * the backend runs without it.
    */
   checkoutPort?: number;
+  /**
+   * Raises (or lowers) the auth service's attempt limits; `DEFAULT_AUTH_LIMITS` otherwise. For
+   * test suites that sign many members in from one client.
+   */
+  authLimits?: Partial<AuthLimits>;
 };
 
 export type DevBackend = {
@@ -146,6 +153,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     checkoutHost: (options.checkoutHost ?? DEFAULT_CHECKOUT_HOST).toLowerCase(),
     say,
     sentLinks: new Map(),
+    limiter: new RateLimiter(),
+    authLimits: { ...DEFAULT_AUTH_LIMITS, ...options.authLimits },
   };
   const hub = await RealtimeHub.start(backend);
   const media = new MediaRelay(backend);
@@ -155,6 +164,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const reset = async () => {
     backend.failures.clear();
     backend.log.clear();
+    backend.limiter.clear();
     hub.closeAll();
     media.closeAll();
     if (!db.hasSeed) {

@@ -4,6 +4,7 @@ import type { Catalog, Database } from '../db';
 
 import type { FailureQueue } from './failureQueue';
 import type { HttpError } from './http';
+import type { RateLimiter } from './rateLimiter';
 import type { SessionEvents } from './records';
 import type { UploadedFile } from './multipart';
 import type { LoggedRequest, RequestLog } from './requestLog';
@@ -27,7 +28,16 @@ export type Backend = {
   say(line: string): void;
   /** The confirmation link each sign-up e-mail carried, by its code's id, as the mailbox shows it. */
   sentLinks: Map<string, string>;
+  /** Attempt counts behind the auth service's limits (cleared by the test reset). */
+  limiter: RateLimiter;
+  authLimits: AuthLimits;
 };
+
+/**
+ * How often each of sign-up, the password sign-in, code checks and recovery may be tried within
+ * the window, from one e-mail address and from one client (network address).
+ */
+export type AuthLimits = { perAddress: number; perClient: number; windowMs: number };
 
 /** One request being answered. */
 export type Exchange = {

@@ -2,6 +2,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
 import { DEFAULT_PUBLISHABLE_KEY, startDevBackend, type DevBackend } from '../server';
+import type { AuthLimits } from '../shared';
 
 // The server's certificate is self-signed and made at start; trust it in this test process only.
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -37,8 +38,17 @@ async function readJson(response: Response): Promise<unknown> {
   return text === '' ? null : (JSON.parse(text) as unknown);
 }
 
-export async function startHarness(options: { control?: boolean } = {}): Promise<Harness> {
-  const backend = await startDevBackend({ quiet: true, control: options.control ?? true });
+/** Far above what a test file signs in from its one client, unless a test sets its own. */
+const SUITE_LIMITS = { perAddress: 1_000, perClient: 10_000 };
+
+export async function startHarness(
+  options: { control?: boolean; authLimits?: Partial<AuthLimits> } = {},
+): Promise<Harness> {
+  const backend = await startDevBackend({
+    quiet: true,
+    control: options.control ?? true,
+    authLimits: options.authLimits ?? SUITE_LIMITS,
+  });
   const url = backend.url;
   const client = () => {
     const made = createClient(url, KEY, {
