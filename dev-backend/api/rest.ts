@@ -1,14 +1,16 @@
 import { authenticate } from '../auth';
 import { MEDIA_PAGE_HEADERS, MEDIA_PAGE_HTML, MEDIA_PAGE_PATH } from '../media';
 import {
+  BAD_TEXT,
   type Backend,
   bearerToken,
   bodyObject,
   type ErrorStyle,
   type Exchange,
   fail,
-  holdsNul,
+  holdsBadText,
   HttpError,
+  isBadText,
   type Member,
   type Route,
   sendJson,
@@ -54,9 +56,6 @@ import {
   screenProfileMedia,
 } from './profiles';
 import { getSafetyState, runSafetyAction } from './safety';
-
-/** What a text the database cannot store (one with a NUL character) is answered with. */
-const NUL_TEXT = 'Texts cannot contain the NUL character. Remove it and try again.';
 
 export const restErrors: ErrorStyle = {
   malformed: () => new HttpError(400, { message: 'The request body is not valid JSON.' }),
@@ -412,7 +411,8 @@ export function restRoute(backend: Backend, method: string, path: string): Route
         return;
       }
       const me = await signedInMember(backend, ex);
-      if (holdsNul(body.json)) throw fail(400, NUL_TEXT);
+      if (holdsBadText(body.json) || [...ex.url.searchParams].some((pair) => pair.some(isBadText)))
+        throw fail(400, BAD_TEXT);
       if (!operation.run) {
         throw new HttpError(501, {
           message: 'This operation is not available on the development backend.',

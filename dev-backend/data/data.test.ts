@@ -176,6 +176,32 @@ describe('storage', () => {
     assert.deepEqual(rows, [{ path, position: 0 }]);
   });
 
+  it('signs a link for at most a year, and refuses a longer one with no link', async () => {
+    const a = await h.member();
+    const { bucket, path } = await uploadMain(a.token);
+    await a.client.storage.from(bucket).upload(path, PNG, { contentType: 'image/png' });
+    const year = 365 * 24 * 60 * 60;
+    for (const [seconds, served] of [
+      [3600, true],
+      [year, true],
+      [year + 1, false],
+      [1e12, false],
+    ] as const) {
+      const signed = await a.client.storage.from(bucket).createSignedUrl(path, seconds);
+      assert.equal(signed.error === null, served, `${seconds} s`);
+      if (!served) {
+        assert.match(signed.error?.message ?? '', /at most 31536000 seconds/);
+        continue;
+      }
+      const token = new URL(signed.data?.signedUrl ?? '').searchParams.get('token') ?? '';
+      const claims = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as {
+        exp: number;
+        iat: number;
+      };
+      assert.equal(claims.exp - claims.iat, seconds);
+    }
+  });
+
   it('uploads a Blob as the browser build does (multipart)', async () => {
     const a = await h.member();
     const { bucket, path } = await uploadMain(a.token);

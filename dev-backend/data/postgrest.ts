@@ -1,10 +1,13 @@
 import { callerOf, requireApiKey, type ApiCaller } from '../auth';
 import { type FunctionInfo, pgCode, type Sql, type TableInfo } from '../db';
 import {
+  BAD_TEXT,
   type Backend,
   type ErrorStyle,
   type Exchange,
+  holdsBadText,
   HttpError,
+  isBadText,
   isObject,
   type JsonObject,
   type Route,
@@ -203,6 +206,15 @@ function checkSchema(ex: Exchange): void {
   }
 }
 
+/**
+ * Refuses a body or filter with a text Postgres cannot keep as sent, before it reaches a
+ * statement (the database would answer in its own words, or store U+FFFD in its place).
+ */
+function checkTexts(ex: Exchange, json: unknown): void {
+  if (holdsBadText(json) || [...ex.url.searchParams].some((pair) => pair.some(isBadText)))
+    throw pgError(400, '22P05', BAD_TEXT);
+}
+
 const prefers = (ex: Exchange, what: RegExp) => what.test(String(ex.req.headers.prefer ?? ''));
 
 /** The columns named in a body of one row or a list of rows. */
@@ -323,6 +335,7 @@ function tableRoute(backend: Backend, method: string, name: string): Route {
     handle: async (ex, body) => {
       requireApiKey(backend, ex);
       checkSchema(ex);
+      checkTexts(ex, body.json);
       const info = (await backend.catalog()).tables.get(name);
       if (!info)
         throw pgError(
@@ -423,6 +436,7 @@ export function postgrestRoute(backend: Backend, method: string, path: string): 
       handle: async (ex, body) => {
         requireApiKey(backend, ex);
         checkSchema(ex);
+        checkTexts(ex, body.json);
         await callFunction(backend, ex, name, rpcArgs(ex, body.json));
       },
     };

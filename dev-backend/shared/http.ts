@@ -68,25 +68,38 @@ function nestsTooDeep(value: unknown, limit: number): boolean {
   return false;
 }
 
+/** A UTF-16 surrogate that is not half of a pair: no character at all, so it cannot be stored. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a text holds the NUL character or a lone surrogate, neither of which a text column keeps. */
+export function isBadText(value: string): boolean {
+  return value.includes('\u0000') || LONE_SURROGATE.test(value);
+}
+
 /**
- * Whether any text in a parsed JSON value, a key included, holds the NUL character, which the
- * database cannot store in a text (walked without recursion).
+ * Whether any text in a parsed JSON value, a key included, holds what the database cannot store
+ * as it was sent: the NUL character, or a lone surrogate, which it would keep as U+FFFD (walked
+ * without recursion).
  */
-export function holdsNul(value: unknown): boolean {
+export function holdsBadText(value: unknown): boolean {
   const stack: unknown[] = [value];
   while (stack.length > 0) {
     const current = stack.pop();
     if (typeof current === 'string') {
-      if (current.includes('\u0000')) return true;
+      if (isBadText(current)) return true;
     } else if (typeof current === 'object' && current !== null) {
       for (const [key, inner] of Object.entries(current)) {
-        if (key.includes('\u0000')) return true;
+        if (isBadText(key)) return true;
         stack.push(inner);
       }
     }
   }
   return false;
 }
+
+/** The sentence every service answers such a text with (each in its own error shape). */
+export const BAD_TEXT =
+  'Texts cannot contain the NUL character or half of a character pair. Remove it and try again.';
 
 export function parseJson(raw: Buffer, malformed: () => HttpError): unknown {
   const text = raw.toString('utf8').replace(/^\uFEFF/, '');

@@ -1,4 +1,5 @@
 export {
+  type AuthLimits,
   type Backend,
   type ErrorStyle,
   type Exchange,
@@ -7,13 +8,15 @@ export {
 } from './backend';
 export { FailureQueue } from './failureQueue';
 export {
+  BAD_TEXT,
   HttpError,
   JSON_BODY_LIMIT,
   UPLOAD_BODY_LIMIT,
   bearerToken,
   bodyObject,
   fail,
-  holdsNul,
+  holdsBadText,
+  isBadText,
   isLoopbackAddress,
   isObject,
   isUuid,
@@ -37,4 +40,5 @@ export {
   type Signer,
   type TableChange,
 } from './records';
+export { RateLimiter, type RateLimit } from './rateLimiter';
 export { RequestLog, redact } from './requestLog';

@@ -1,9 +1,11 @@
 import { callerOf, requireApiKey } from '../auth';
 import { iso, pgCode } from '../db';
 import {
+  BAD_TEXT,
   type Backend,
   type ErrorStyle,
   type Exchange,
+  holdsBadText,
   HttpError,
   isObject,
   type Route,
@@ -15,6 +17,9 @@ import {
 } from '../shared';
 
 export const PHOTO_BUCKET = 'profile-photos';
+
+/** The longest a signed link may last: a year (the app asks for an hour). */
+export const MAX_SIGNED_SECONDS = 365 * 24 * 60 * 60;
 
 function storageError(
   status: number,
@@ -173,6 +178,13 @@ async function sign(
       'expiresIn must be a positive whole number of seconds',
     );
   }
+  if (expiresIn > MAX_SIGNED_SECONDS) {
+    throw storageError(
+      400,
+      'InvalidRequest',
+      `expiresIn must be at most ${MAX_SIGNED_SECONDS} seconds (one year)`,
+    );
+  }
   const visible = await backend.db.asMember(
     caller.memberId,
     (tx) =>
@@ -230,6 +242,7 @@ async function remove(
   requireApiKey(backend, ex);
   await bucketOf(backend, bucket);
   const caller = await callerOf(backend, ex, 'storage');
+  if (holdsBadText(json)) throw storageError(400, 'InvalidRequest', BAD_TEXT);
   const prefixes = isObject(json) && Array.isArray(json.prefixes) ? json.prefixes : null;
   if (!prefixes || prefixes.some((p) => typeof p !== 'string')) {
     throw storageError(400, 'InvalidRequest', 'prefixes must be a list of object paths');
