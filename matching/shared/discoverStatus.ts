@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getGetMatchingStatusQueryKey, useGetMatchingStatus, type RequestOptions } from '@/api';
@@ -28,6 +29,14 @@ export function useDiscoverStatus(owner: string, signedIn: boolean, request: Req
     },
     request,
   });
+}
+
+/**
+ * Marks every matching status stale, whatever its owner (the bare keys of Matches and Messages
+ * too), so that those on screen are fetched again now rather than at their next poll.
+ */
+export function markDiscoverStatusStale(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: getGetMatchingStatusQueryKey() });
 }
 
 /**

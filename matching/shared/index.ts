@@ -9,6 +9,7 @@ export { MATCH_LISTS_POLL_MS, useInvitations, useMatchList, useStartedChats } fr
 export {
   DISCOVER_POLL_MS,
   DISCOVER_RETRIES,
+  markDiscoverStatusStale,
   matchingRetryDelay,
   STATUS_STALE_MS,
   useDiscoverReach,

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { statusOf } from '@/api/statusOf';
+import { supabaseConfigured } from '@/core/account';
 import { friendlyError, KeyboardAwareScrollViewCompat } from '@/core/form';
 import { Button, Chip, Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
+import { alertSourcesNotice } from './alertSourcesNotice';
 import { isMuted, MUTE_CHIPS, PREF_CATEGORIES } from './preferencesForm';
 import { PushSection } from './PushSection';
 import { QuietHoursSection } from './QuietHoursSection';
@@ -81,11 +83,7 @@ export function AccountNotificationSettings() {
         title="Account safety alerts remain enabled"
         body="Essential security alerts cannot be switched off and may bypass quiet hours. Disabled optional categories are not added to your inbox."
       />
-      <Notice
-        icon="info"
-        title="Some alert sources are not connected yet"
-        body="Match, like, message, call, sign-in and password-change alerts need their corresponding verified services. These preferences do not activate those services."
-      />
+      <Notice icon="info" {...alertSourcesNotice(supabaseConfigured)} />
 
       <SectionLabel>Categories</SectionLabel>
       <View>

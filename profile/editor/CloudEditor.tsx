@@ -1,12 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAccount } from '@/core/account';
+import { type ProfileDocument, useAccount } from '@/core/account';
 import { SaveIndicator } from '@/core/form';
 import { useScreenHeading } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { useColors } from '@/core/theme';
+import { markDiscoverStatusStale } from '@/matching/shared';
 import { completion } from '@/profile/completion';
 import { STEPS } from '@/profile/STEPS';
 import { validateProfileStep } from '@/profile/validateProfileStep';
@@ -27,11 +29,23 @@ export function CloudEditor() {
   const account = useAccount();
   const photoCount = account.photos.filter((photo) => photo.position === 0).length;
   const releaseRef = useRef<(exit: () => void) => void>(() => undefined);
+  const queryClient = useQueryClient();
+  const { saveProfile } = account;
+  // A finished profile may make the member able to appear in Discover: ask the server again now,
+  // or Discover keeps offering the sample preview until its next poll.
+  const saveAndRefresh = useCallback(
+    async (saved: ProfileDocument) => {
+      await saveProfile(saved);
+      if (STEPS.every(({ id }) => saved.completedSteps.includes(id)))
+        void markDiscoverStatusStale(queryClient);
+    },
+    [saveProfile, queryClient],
+  );
 
   const editor = useProfileEditor({
     stored: account.profileLoaded ? account.profile : undefined,
     photoCount,
-    saveProfile: account.saveProfile,
+    saveProfile: saveAndRefresh,
     onFinish: () => releaseRef.current(() => goBackOrHome(router)),
   });
   const release = useLeaveGuard(editor.saveState, editor.flush);

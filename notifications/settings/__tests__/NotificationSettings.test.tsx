@@ -16,10 +16,20 @@ import { renderInProvider } from '@/notifications/__fixtures__/renderProvider';
 import { NotificationSettings } from '@/notifications/settings';
 import { deviceTz, formProblem } from '@/notifications/settings/preferencesForm';
 
+// Whether the build has a backend, which decides what the alert-sources notice may promise.
+jest.mock('@/core/account/supabase', () => ({
+  supabase: null,
+  get supabaseConfigured() {
+    return mockConfigured;
+  },
+}));
+let mockConfigured = false;
+
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;
 
 beforeEach(() => {
+  mockConfigured = false;
   client = testQueryClient();
   resetAccount();
   resetDevice();
@@ -116,6 +126,26 @@ describe('saving', () => {
     await waitFor(() =>
       expect(message()).toHaveTextContent('Notification settings are unavailable right now.'),
     );
+  });
+});
+
+describe('the alert-sources notice', () => {
+  it.each([
+    [
+      'a build without a backend',
+      false,
+      'Match, like, message, call, sign-in and password-change alerts need their corresponding verified services. These preferences do not activate those services.',
+    ],
+    [
+      'a build with a backend',
+      true,
+      'Match, like and message alerts reach your inbox as they happen. Call, sign-in and password-change alerts need their corresponding verified services. These preferences do not activate those services.',
+    ],
+  ])('says in %s only what it sends', async (_build, configured, body) => {
+    mockConfigured = configured;
+    await openSettings();
+    expect(screen.getByText('Some alert sources are not connected yet')).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
   });
 });
 
