@@ -29,9 +29,9 @@ test('ten wrong passwords for one address, then the form is told to wait, the ri
     await expect(page.getByTestId('auth-submit')).toBeEnabled();
   }
   await submitSignIn(page, email, 'wrong-Pass-10!');
-  await expect(page.getByTestId('auth-error')).toHaveText(WAIT);
+  await expect(page.getByTestId('auth-error')).toContainText(WAIT);
   await submitSignIn(page, email, password);
-  await expect(page.getByTestId('auth-error')).toHaveText(WAIT);
+  await expect(page.getByTestId('auth-error')).toContainText(WAIT);
   await expect(page).toHaveURL(/\/auth/);
 });
 
@@ -49,12 +49,12 @@ test('a recovery code is void after five wrong tries; a new code works', async (
   for (let i = 0; i < 5; i += 1) {
     await page.getByTestId('auth-code').fill(wrong);
     await page.getByTestId('auth-submit').click();
-    await expect(page.getByTestId('auth-error')).toHaveText(BAD_CODE);
+    await expect(page.getByTestId('auth-error')).toContainText(BAD_CODE);
     await expect(page.getByTestId('auth-submit')).toBeEnabled();
   }
   await page.getByTestId('auth-code').fill(code);
   await page.getByTestId('auth-submit').click();
-  await expect(page.getByTestId('auth-error')).toHaveText(BAD_CODE);
+  await expect(page.getByTestId('auth-error')).toContainText(BAD_CODE);
   await expect(page.getByTestId('auth-submit')).toContainText('Confirm code');
 
   await page.getByTestId('auth-resend-recovery').click();

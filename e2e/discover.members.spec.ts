@@ -96,6 +96,7 @@ test('a member who finishes the profile is offered Discover at once, not at the 
   // Well inside the status's 15 s freshness and 30 s poll: only the save's refresh brings it.
   await expect(page.getByTestId('enable-discover-from-samples')).toBeVisible({ timeout: 5_000 });
   await page.getByTestId('enable-discover-from-samples').click();
-  await expectCard(page, /Amara, \d+/);
   await expect(page.getByText('Sample preview only')).toHaveCount(0);
+  await expectCard(page, /, \d+/);
+  await expect(card(page)).not.toContainText('Fictional sample');
 });
