@@ -30,6 +30,7 @@ test('ten wrong passwords for one address, then the form is told to wait, the ri
   }
   await submitSignIn(page, email, 'wrong-Pass-10!');
   await expect(page.getByTestId('auth-error')).toContainText(WAIT);
+  await page.screenshot({ path: 'e2e-artifacts/auth-too-many.png' });
   await submitSignIn(page, email, password);
   await expect(page.getByTestId('auth-error')).toContainText(WAIT);
   await expect(page).toHaveURL(/\/auth/);

@@ -142,6 +142,10 @@ test('the settings screen saves quiet hours and the web build says why push is o
   await page.goto('/notifications');
   await page.getByTestId('notif-settings').click();
   await expect(page).toHaveURL(/\/notification-settings$/);
+  // This build's backend files match, like and message alerts (the first test here sees a like's).
+  await expect(
+    page.getByText(/^Match, like and message alerts reach your inbox as they happen\. Call,/),
+  ).toBeVisible();
 
   await expect(page.getByTestId('push-sub')).toHaveText(
     'This browser cannot receive push notifications. Use the Kemmiru app on a phone.',
