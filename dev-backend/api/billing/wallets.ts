@@ -4,7 +4,7 @@ import type { Backend, Member } from '../../shared';
 import { paymentHistory } from './checkout';
 import { usdEarningMicros } from './earnings';
 
-/** Ledger types of coins a member was given in live rooms; their total is the gift earnings. */
+/** Ledger types of coins a member was given in live rooms; the host earns half their total. */
 export const GIFT_RECEIVED = 'gift_received';
 /** The answer when a member's request id already moved coins for another kind of request. */
 export const REQUEST_ID_TAKEN = 'This request id was already used for another request.';
