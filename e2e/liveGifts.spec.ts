@@ -105,11 +105,14 @@ test('a viewer sends a gift from the drawer, pays once, and the host sees it arr
   await viewer.page.goto('/wallet');
   await expect(viewer.page.getByTestId('financial-coin-balance')).toHaveText('100');
 
-  // The host's recap counts the gift and its coins.
+  // The host's recap counts the gift and what it earned, as the host's wallet does: half its coins.
   await page.getByTestId('end-live').click();
   await page.getByTestId('exit-end-live').click();
   await expect(page.getByTestId('summary-gifts-received')).toHaveText('1');
-  await expect(page.getByTestId('summary-earned-coins')).toHaveText('500 earned coins');
+  await expect(page.getByTestId('summary-earned-coins')).toHaveText('250 earned coins');
+  await page.goto('/wallet');
+  await expect(page.getByTestId('financial-gift-coins-share')).toHaveText(/^250(?!\d)/);
+  await expect(page.getByTestId('financial-usd-earnings')).toHaveText('~$2.50');
 });
 
 test('the quick rose sends the rose, the host plays it once, pins it from the feed and unpins it', async ({
