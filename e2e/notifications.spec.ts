@@ -108,7 +108,13 @@ test('read all and delete through the confirmation update the list, and a link o
   await expect(page).toHaveURL(/\/wallet$/);
 });
 
-test('a destination written in capitals opens its room and its chat', async ({ page, backend }) => {
+test('a destination written in capitals opens its room and its chat', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  // The room id names no room: its screen asks and is told 404.
+  consoleWatch.allow(/status of 404/);
   const bea = await createMember(backend, 'Bea');
   const beaRest = await restAs(backend, bea);
   await beaRest.like(DEMO_MEMBER_ID);
@@ -140,7 +146,8 @@ test('a destination written in capitals opens its room and its chat', async ({ p
   await page.goto('/notifications');
   await page.getByText('Chat in capitals').click();
   await expect(page).toHaveURL(new RegExp(`/chat/${conversationId}\\?mode=real$`));
-  await expect(page.getByTestId('real-chat-input')).toBeVisible();
+  await expect(page.getByText('Bea', { exact: true })).toBeVisible();
+  await expect(page.getByText('Say hello to start the conversation.')).toBeVisible();
   await expect(page.getByTestId('not-found-home')).toHaveCount(0);
 });
 
