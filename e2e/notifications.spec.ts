@@ -151,6 +151,30 @@ test('a destination written in capitals opens its room and its chat', async ({
   await expect(page.getByTestId('not-found-home')).toHaveCount(0);
 });
 
+test('when the server fails, the inbox says so in words and loads on Try again', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(/status of 500/);
+  await drop(backend, { category: 'payment', title: 'Coins added', destination: '/wallet' });
+  await signIn(page, DEMO);
+  // The screen's first read and its two retries fail as a crash inside the server would.
+  await backend.control('POST', '/__control/fail-next', {
+    operation: 'getNotifications',
+    status: 500,
+    times: 3,
+    body: { message: 'The development backend failed on this request.' },
+  });
+  await page.goto('/notifications');
+  await expect(page.getByText('Could not load notifications')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+  await expect(page.getByText(/HTTP|Internal Server Error|development backend/)).toHaveCount(0);
+
+  await page.getByTestId('notif-retry').click();
+  await expect(page.getByText('Coins added')).toBeVisible();
+});
+
 test("after a change of member the new member's badge fills within one poll", async ({
   page,
   backend,
