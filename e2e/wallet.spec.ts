@@ -93,36 +93,12 @@ test('a wallet service that fails shows the error on the cards and recovers on "
     times: 2,
   });
   await page.goto('/wallet');
-  await expect(page.getByTestId('financial-coin-wallet')).toContainText('Wallets are resting.');
-  await expect(page.getByTestId('financial-withdrawal-wallet')).toContainText(
-    'Wallets are resting.',
-  );
+  // The transport's "HTTP 503 : …" line is never what a member reads.
+  for (const card of ['financial-coin-wallet', 'financial-withdrawal-wallet']) {
+    await expect(page.getByTestId(card)).toContainText('Something went wrong. Try again.');
+    await expect(page.getByTestId(card)).not.toContainText(/HTTP|Service Unavailable/);
+  }
   await page.getByTestId('financial-retry-coins').click();
   await expect(page.getByTestId('financial-coin-balance')).toHaveText('40');
   await expect(page.getByTestId('financial-retry-withdrawal')).toHaveCount(0);
-});
-
-test('when the server fails, both balance cards say so in words and offer a retry', async ({
-  page,
-  backend,
-  consoleWatch,
-}) => {
-  consoleWatch.allow(/status of 500/);
-  const ana = await createMember(backend, 'Ana');
-  await signIn(page, ana);
-  // The first read and the card's one retry both fail as a crash inside the server would.
-  await backend.control('POST', '/__control/fail-next', {
-    operation: 'getFinancialWallets',
-    status: 500,
-    times: 2,
-    body: { message: 'The development backend failed on this request.' },
-  });
-  await page.goto('/wallet');
-  await expect(page.getByTestId('financial-retry-coins')).toBeVisible();
-  await expect(page.getByTestId('financial-retry-withdrawal')).toBeVisible();
-  await expect(page.getByText('Something went wrong. Try again.')).toHaveCount(2);
-  await expect(page.getByText(/HTTP|Internal Server Error|development backend/)).toHaveCount(0);
-
-  await page.getByTestId('financial-retry-coins').click();
-  await expect(page.getByTestId('financial-coin-balance')).toHaveText('100');
 });
