@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../dev-backend';
@@ -104,6 +106,73 @@ test('read all and delete through the confirmation update the list, and a link o
 
   await page.getByText('Coins added').click();
   await expect(page).toHaveURL(/\/wallet$/);
+});
+
+test('a destination written in capitals opens its room and its chat', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  // The room id names no room: its screen asks and is told 404.
+  consoleWatch.allow(/status of 404/);
+  const bea = await createMember(backend, 'Bea');
+  const beaRest = await restAs(backend, bea);
+  await beaRest.like(DEMO_MEMBER_ID);
+  await beaRest.dispose();
+  const demoRest = await restAs(backend, DEMO);
+  const { conversationId } = await demoRest.like(bea.id);
+  await demoRest.dispose();
+  expect(conversationId).toMatch(/^[0-9a-f-]{36}$/);
+  const room = randomUUID();
+  await drop(backend, {
+    category: 'live',
+    title: 'Room in capitals',
+    destination: `/LIVE/${room.toUpperCase()}`,
+  });
+  await drop(backend, {
+    category: 'message',
+    title: 'Chat in capitals',
+    destination: `/CHAT/${conversationId?.toUpperCase()}?MODE=REAL`,
+  });
+
+  await signIn(page, DEMO);
+  await page.goto('/notifications');
+  await page.getByText('Room in capitals').click();
+  await expect(page).toHaveURL(new RegExp(`/live/${room}$`));
+  // The room screen itself answers: this id names no room.
+  await expect(page.getByTestId('room-error')).toBeVisible();
+  await expect(page.getByTestId('not-found-home')).toHaveCount(0);
+
+  await page.goto('/notifications');
+  await page.getByText('Chat in capitals').click();
+  await expect(page).toHaveURL(new RegExp(`/chat/${conversationId}\\?mode=real$`));
+  await expect(page.getByText('Bea', { exact: true })).toBeVisible();
+  await expect(page.getByText('Say hello to start the conversation.')).toBeVisible();
+  await expect(page.getByTestId('not-found-home')).toHaveCount(0);
+});
+
+test('when the server fails, the inbox says so in words and loads on Try again', async ({
+  page,
+  backend,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(/status of 500/);
+  await drop(backend, { category: 'payment', title: 'Coins added', destination: '/wallet' });
+  await signIn(page, DEMO);
+  // The screen's first read and its two retries fail as a crash inside the server would.
+  await backend.control('POST', '/__control/fail-next', {
+    operation: 'getNotifications',
+    status: 500,
+    times: 3,
+    body: { message: 'The development backend failed on this request.' },
+  });
+  await page.goto('/notifications');
+  await expect(page.getByText('Could not load notifications')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+  await expect(page.getByText(/HTTP|Internal Server Error|development backend/)).toHaveCount(0);
+
+  await page.getByTestId('notif-retry').click();
+  await expect(page.getByText('Coins added')).toBeVisible();
 });
 
 test("after a change of member the new member's badge fills within one poll", async ({

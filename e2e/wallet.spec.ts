@@ -93,10 +93,11 @@ test('a wallet service that fails shows the error on the cards and recovers on "
     times: 2,
   });
   await page.goto('/wallet');
-  await expect(page.getByTestId('financial-coin-wallet')).toContainText('Wallets are resting.');
-  await expect(page.getByTestId('financial-withdrawal-wallet')).toContainText(
-    'Wallets are resting.',
-  );
+  // The transport's "HTTP 503 : …" line is never what a member reads.
+  for (const card of ['financial-coin-wallet', 'financial-withdrawal-wallet']) {
+    await expect(page.getByTestId(card)).toContainText('Something went wrong. Try again.');
+    await expect(page.getByTestId(card)).not.toContainText(/HTTP|Service Unavailable/);
+  }
   await page.getByTestId('financial-retry-coins').click();
   await expect(page.getByTestId('financial-coin-balance')).toHaveText('40');
   await expect(page.getByTestId('financial-retry-withdrawal')).toHaveCount(0);

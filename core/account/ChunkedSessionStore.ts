@@ -11,12 +11,6 @@ type Manifest = { generation: string; count: number };
 /** Largest piece, in UTF-16 code units; secure stores refuse (or warn on) larger values. */
 export const SESSION_PIECE_LENGTH = 1500;
 
-/**
- * Most pieces a manifest may name. A session is a few kilobytes; a manifest naming more pieces
- * than this is damaged or planted, and reading it would stall start-up.
- */
-export const MAX_SESSION_PIECES = 256;
-
 function newGeneration(): string {
   let digits = '';
   for (let i = 0; i < 11; i += 1) digits += Math.floor(Math.random() * 36).toString(36);
@@ -52,19 +46,16 @@ export function cutIntoPieces(text: string, size: number = SESSION_PIECE_LENGTH)
   return pieces;
 }
 
-/** The stored manifest, or null when it is not JSON or names more pieces than a session needs. */
-function parseManifest(raw: string): Manifest | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return null;
-  }
+/**
+ * The stored manifest. Text that is not JSON fails with the parse error: a damaged manifest is
+ * reported, not taken for a signed-out device.
+ */
+function parseManifest(raw: string): Manifest {
+  const value: unknown = JSON.parse(raw);
   const record =
     typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const count = record.count;
   const pieces = typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
-  if (pieces > MAX_SESSION_PIECES) return null;
   return { generation: String(record.generation), count: pieces };
 }
 
@@ -88,7 +79,6 @@ export class ChunkedSessionStore {
     const raw = await this.backend.getItem(key);
     if (!raw) return null;
     const manifest = parseManifest(raw);
-    if (!manifest) return null;
     const pieces = await Promise.all(pieceKeys(key, manifest).map((k) => this.backend.getItem(k)));
     if (pieces.some((piece) => piece === null)) return null;
     return pieces.join('');
@@ -118,9 +108,9 @@ export class ChunkedSessionStore {
   }
 
   private async removePieces(key: string, rawManifest: string): Promise<void> {
-    // A damaged manifest names no pieces we can trust; leave them rather than fail the write.
+    // Runs after the manifest step, so a damaged old manifest fails the call with the new
+    // state already in place.
     const manifest = parseManifest(rawManifest);
-    if (!manifest) return;
     await Promise.all(pieceKeys(key, manifest).map((k) => this.backend.removeItem(k)));
   }
 }

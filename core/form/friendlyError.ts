@@ -68,3 +68,15 @@ export function friendlyError(error: unknown, fallback: string = DEFAULT_FALLBAC
   }
   return message;
 }
+
+/** The REST transport's status line ("HTTP 500 Internal Server Error: …"), which no member reads. */
+const STATUS_LINE = /^HTTP \d{3} /;
+
+/**
+ * `friendlyError` for a failure that may be a server answer: a known phrase still gives its
+ * sentence, but where the transport's status line would show, the fallback is shown instead.
+ */
+export function friendlyServerError(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
+  const sentence = friendlyError(error, fallback);
+  return STATUS_LINE.test(sentence) ? fallback : sentence;
+}

@@ -9,7 +9,7 @@ export type { ProgressBarProps } from './ProgressBar';
 export { SaveIndicator } from './SaveIndicator';
 export type { SaveIndicatorProps } from './SaveIndicator';
 export type { SaveState } from './SaveIndicator';
-export { friendlyError } from './friendlyError';
+export { friendlyError, friendlyServerError } from './friendlyError';
 export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 export type { KeyboardAvoidingAreaProps } from './KeyboardAvoidingArea';
 export { KeyboardAwareScrollViewCompat } from './KeyboardAwareScrollViewCompat';

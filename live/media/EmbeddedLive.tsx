@@ -12,6 +12,8 @@ import {
 } from './nativeMedia';
 import { mediaOrigin as origin, useMediaBridge, type EmbeddedLiveProps } from './useMediaBridge';
 
+const ALL_TO_THE_RULE = ['*'];
+
 /** The media page in the phone's web view, locked to the endpoint and fed by script injection. */
 export function EmbeddedLive(props: EmbeddedLiveProps) {
   const view = useRef<WebView>(null);
@@ -43,7 +45,9 @@ export function EmbeddedLive(props: EmbeddedLiveProps) {
         testID="live-media-native"
         source={{ uri: endpoint }}
         style={[styles.view, { backgroundColor: bridge.background }]}
-        originWhitelist={[origin]}
+        // Every address goes to the rule below; the view's own list would hand the rest to the
+        // system's link handler, which opens other apps and sites.
+        originWhitelist={ALL_TO_THE_RULE}
         onShouldStartLoadWithRequest={(request) => allowedMediaNavigation(request.url, endpoint)}
         injectedJavaScriptBeforeContentLoaded={mediaBootstrapScript(sessionId)}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly

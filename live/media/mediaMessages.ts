@@ -53,9 +53,9 @@ function errorSentence(value: unknown): string {
 }
 
 /**
- * What one message from the media page does. Only short, versioned JSON objects from the
- * endpoint count, and every one of them, "ready" and "error" included, must name this run's
- * media session: a page message without it changes nothing.
+ * What one message from the media page does. Only short, versioned JSON objects that pass the
+ * trust rule count. A "ready" may leave out the session (the page may answer before it has one)
+ * and "unsupported" stands whatever session it names; every other message must name this run's.
  */
 export function readMediaMessage(text: unknown, context: MessageContext): MediaMessageEffect {
   if (typeof text !== 'string' || text.length > MEDIA_MESSAGE_LIMIT) return IGNORE;
@@ -71,11 +71,15 @@ export function readMediaMessage(text: unknown, context: MessageContext): MediaM
   const { url, endpoint, loadedAtEndpoint } = context;
   if (!trustedMediaMessage(url, endpoint, sessionId, context.sessionId, loadedAtEndpoint))
     return IGNORE;
-  if (typeof sessionId !== 'string' || sessionId === '' || sessionId !== context.sessionId)
-    return IGNORE;
+  const ours = sessionId === context.sessionId;
+  if (type === 'ready') {
+    return ours || sessionId === undefined || sessionId === '' ? { kind: 'ready' } : IGNORE;
+  }
+  if (type === 'error' && value === 'unsupported') {
+    return { kind: 'fail', sentence: MEDIA_SENTENCES.unsupported };
+  }
+  if (!ours) return IGNORE;
   switch (type) {
-    case 'ready':
-      return { kind: 'ready' };
     case 'connection':
       return CONNECTION_STATES.includes(value as MediaConnectionState)
         ? { kind: 'connection', state: value as MediaConnectionState }

@@ -32,6 +32,7 @@ import { JoinCard } from './JoinCard';
 import { RoomTopBar } from './RoomTopBar';
 import type { RoomModel } from './useRoom';
 import { useLiveGifts } from './useLiveGifts';
+import { useSystemBack } from './useSystemBack';
 
 const noop = () => undefined;
 const VEIL = 'rgba(14,10,23,0.78)';
@@ -53,6 +54,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
   const moderation = useRoomModeration(room, model.run);
   const controlsReady = room.interactionControlsReady === true;
   const held = moderation.target;
+  useSystemBack(() => model.close());
   const heldTarget =
     held && (held.kind === 'comment' || held.kind === 'gift') ? { ...held, kind: held.kind } : null;
   const heldPinned = held !== null && held.rawId === room.pinnedComment?.id;

@@ -5,10 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTopInset } from '@/core/kit';
 import { useLiveDesign } from '@/live/design';
 
+import { useSystemBack } from './useSystemBack';
+
 /** A plain page of the room (signed out, loading, unavailable, ended) with its close button. */
 export function RoomShell({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const theme = useLiveDesign();
   const top = useTopInset();
+  useSystemBack(onClose);
   return (
     <View style={[styles.page, { backgroundColor: theme.liveBg, paddingTop: top + 8 }]}>
       <Pressable

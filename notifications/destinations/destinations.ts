@@ -19,24 +19,29 @@ const FIXED: ReadonlySet<string> = new Set<RoutePath>([
   '/notifications',
 ]);
 
-/** A room or chat route with its id, in any letter case. */
-function isIdRoute(value: string): boolean {
+/**
+ * A room or chat route with its id, taken in any letter case and given in the routes' own (lower)
+ * case, since the router matches paths as written; null when the text is neither.
+ */
+function idRoute(value: string): RoutePath | null {
   const lower = value.toLowerCase();
-  if (lower.startsWith(ROOM_PREFIX)) return isUuid(lower.slice(ROOM_PREFIX.length));
-  if (lower.startsWith(CHAT_PREFIX) && lower.endsWith(CHAT_SUFFIX)) {
-    return isUuid(lower.slice(CHAT_PREFIX.length, -CHAT_SUFFIX.length));
+  if (lower.startsWith(ROOM_PREFIX) && isUuid(lower.slice(ROOM_PREFIX.length))) {
+    return lower as RoutePath;
   }
-  return false;
+  if (
+    lower.startsWith(CHAT_PREFIX) &&
+    lower.endsWith(CHAT_SUFFIX) &&
+    isUuid(lower.slice(CHAT_PREFIX.length, -CHAT_SUFFIX.length))
+  ) {
+    return lower as RoutePath;
+  }
+  return null;
 }
 
-function isAllowed(value: string): value is RoutePath {
-  return FIXED.has(value) || isIdRoute(value);
-}
-
-/** The destination when it is one of the routes a notification may open, else null. */
+/** The route to open when the destination is one a notification may open, else null. */
 export function safeNotificationDestination(value: unknown): RoutePath | null {
   if (typeof value !== 'string') return null;
-  return isAllowed(value) ? value : null;
+  return FIXED.has(value) ? (value as RoutePath) : idRoute(value);
 }
 
 /** Likes and matches open the Matches tab straight after the read, without a resolve. */

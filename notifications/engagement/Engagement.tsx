@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { statusOf } from '@/api/statusOf';
-import { friendlyError } from '@/core/form';
+import { friendlyServerError } from '@/core/form';
 import { Button, Notice, SectionLabel, type IconName } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { useNotifications } from '@/notifications/context';
@@ -86,7 +86,7 @@ export function AccountEngagement() {
         <Notice
           icon="cloud-off"
           title={down ? 'Activity rewards are unavailable' : 'Could not load activity'}
-          body={down ? 'The service is not set up or is down.' : friendlyError(record.error)}
+          body={down ? 'The service is not set up or is down.' : friendlyServerError(record.error)}
         />
         <Button
           testID="engagement-retry"

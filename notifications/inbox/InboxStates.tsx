@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { statusOf } from '@/api/statusOf';
-import { friendlyError } from '@/core/form';
+import { friendlyServerError } from '@/core/form';
 import { Button, Notice } from '@/core/kit';
 import { useColors } from '@/core/theme';
 
@@ -40,7 +40,7 @@ export function InboxFailure({ error, onRetry }: { error: unknown; onRetry: () =
         body={
           down
             ? 'The notification service is not set up or is down. Nothing is shown until it responds.'
-            : friendlyError(error)
+            : friendlyServerError(error)
         }
       />
       <Button

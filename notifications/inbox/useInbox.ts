@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import { statusOf } from '@/api/statusOf';
 import { showAlert } from '@/core/alert';
-import { friendlyError } from '@/core/form';
+import { friendlyServerError } from '@/core/form';
 import {
   fetchInboxPage,
   inboxKey,
@@ -23,7 +23,7 @@ import { daySections, mergeFirstPage, shownItems } from './inboxList';
 const NO_ITEMS: NotificationItem[] = [];
 
 function failureText(error: unknown): string {
-  return statusOf(error) === 503 ? SERVICE_DOWN : friendlyError(error);
+  return statusOf(error) === 503 ? SERVICE_DOWN : friendlyServerError(error);
 }
 
 /** The inbox of the member the screen was built for: pages, older pages and the row actions. */

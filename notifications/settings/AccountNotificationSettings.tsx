@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { statusOf } from '@/api/statusOf';
 import { supabaseConfigured } from '@/core/account';
-import { friendlyError, KeyboardAwareScrollViewCompat } from '@/core/form';
+import { friendlyServerError, KeyboardAwareScrollViewCompat } from '@/core/form';
 import { Button, Chip, Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
@@ -55,7 +55,9 @@ export function AccountNotificationSettings() {
           icon="cloud-off"
           title={down ? 'Notification settings are unavailable' : 'Could not load settings'}
           body={
-            down ? 'The notification service is not set up or is down.' : friendlyError(prefs.error)
+            down
+              ? 'The notification service is not set up or is down.'
+              : friendlyServerError(prefs.error)
           }
         />
         <Button

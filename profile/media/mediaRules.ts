@@ -60,16 +60,43 @@ export function tooLargeSentence(video: boolean): string {
   return video ? 'Videos must be 12 MB or smaller.' : 'Photos must be 5 MB or smaller.';
 }
 
-/** Why a picked file cannot go to this slot before it is read, or none when it may. */
+/**
+ * Why a picked file cannot go to this slot before it is read, or none when it may. A picture is
+ * judged only once read: below full quality the phone's picker writes a new file (a JPEG for
+ * anything but a PNG) yet reports the type and size of the one picked.
+ */
 export function refusalOf(asset: PickedAsset, kind: MediaKind): string | undefined {
   const type = mimeType(asset);
-  const video = isVideoType(type);
-  if (!ACCEPTED.includes(type) || (video && kind === 'main')) return WRONG_TYPE;
-  if (video && typeof asset.duration === 'number' && asset.duration > MAX_VIDEO_MS) return TOO_LONG;
-  if (typeof asset.fileSize === 'number' && asset.fileSize > sizeLimitOf(video)) {
-    return tooLargeSentence(video);
+  if (!isVideoType(type)) return undefined;
+  if (!ACCEPTED.includes(type) || kind === 'main') return WRONG_TYPE;
+  if (typeof asset.duration === 'number' && asset.duration > MAX_VIDEO_MS) return TOO_LONG;
+  if (typeof asset.fileSize === 'number' && asset.fileSize > VIDEO_LIMIT) {
+    return tooLargeSentence(true);
   }
   return undefined;
+}
+
+const startsWith = (bytes: Uint8Array, at: number, signature: readonly number[]) =>
+  signature.every((byte, i) => bytes[at + i] === byte);
+const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+
+/** The picture format that a file's first bytes show, or undefined when they show none we take. */
+export function pictureTypeOf(bytes: Uint8Array): string | undefined {
+  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, 0, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP')))
+    return 'image/webp';
+  return undefined;
+}
+
+/**
+ * The type to declare for the bytes about to be sent, or undefined when they are no picture this
+ * panel takes. A video is copied as it was picked, so its reported type holds; a picture's type
+ * is read from its own bytes.
+ */
+export function sentTypeOf(asset: PickedAsset, bytes: Uint8Array): string | undefined {
+  const type = mimeType(asset);
+  return isVideoType(type) ? type : pictureTypeOf(bytes);
 }
 
 /** The items the member sees: everything but rejected files. */

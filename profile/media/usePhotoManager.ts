@@ -23,6 +23,7 @@ import {
   refusalOf,
   REJECTED_CLEANUP,
   REMOVED_CLEANUP,
+  sentTypeOf,
   sizeLimitOf,
   slotKey,
   tooLargeSentence,
@@ -160,10 +161,12 @@ export function usePhotoManager() {
         const refusal = refusalOf(asset, kind);
         if (refusal) throw new Error(refusal);
         const bytes = await readAssetBytes(asset);
+        const sentType = sentTypeOf(asset, bytes);
+        if (!sentType) throw new Error(WRONG_TYPE);
         if (bytes.byteLength > sizeLimitOf(video)) throw new Error(tooLargeSentence(video));
-        const reserved = await prepare.mutateAsync({ data: { kind, slot, mimeType: type } });
+        const reserved = await prepare.mutateAsync({ data: { kind, slot, mimeType: sentType } });
         phase('uploading');
-        await uploadMediaBytes(reserved.bucket, reserved.path, bytes, type);
+        await uploadMediaBytes(reserved.bucket, reserved.path, bytes, sentType);
         await screenReserved(reserved.id, phase);
       },
       'choosing',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/core/kit';
-import { friendlyError } from '@/core/form';
+import { friendlyServerError } from '@/core/form';
 import { fonts, useColors } from '@/core/theme';
 
 export type CardStatusProps = {
@@ -36,7 +36,9 @@ export function CardStatus({
   if (failed) {
     return (
       <View style={styles.failure}>
-        <Text style={[styles.line, { color: colors.destructive }]}>{friendlyError(error)}</Text>
+        <Text style={[styles.line, { color: colors.destructive }]}>
+          {friendlyServerError(error)}
+        </Text>
         <Button
           label="Try again"
           icon="refresh-cw"

@@ -53,7 +53,7 @@ describe('FinancialWalletsSection', () => {
     show(MEMBER_A);
     expect(await screen.findByTestId('financial-retry-coins')).toBeOnTheScreen();
     expect(screen.getByTestId('financial-retry-withdrawal')).toBeOnTheScreen();
-    expect(screen.getAllByText('HTTP 500 : Ledger offline.')).toHaveLength(2);
+    expect(screen.getAllByText('Something went wrong. Try again.')).toHaveLength(2);
     expect(screen.getByTestId('financial-withdraw')).toBeDisabled();
     expect(server.gets('/api/billing/wallets')).toHaveLength(2);
 

@@ -1,8 +1,4 @@
-import {
-  ChunkedSessionStore,
-  MAX_SESSION_PIECES,
-  type SessionBackend,
-} from '../ChunkedSessionStore';
+import { ChunkedSessionStore, type SessionBackend } from '../ChunkedSessionStore';
 
 const K = 'sb-abc-auth-token';
 
@@ -152,31 +148,45 @@ describe('ChunkedSessionStore', () => {
     await expect(new ChunkedSessionStore(mem.backend).getItem(K)).resolves.toBe(expected);
   });
 
-  it.each([
-    ['is not JSON', '{not json'],
-    ['names more pieces than a session needs', '{"generation":"1-abc","count":1000000}'],
-  ])('a manifest that %s reads as no session and is replaced cleanly', async (_name, manifest) => {
-    const mem = memoryBackend();
-    const store = new ChunkedSessionStore(mem.backend);
-    mem.entries.set(K, { value: manifest, deviceOnly: false });
-    mem.entries.set(`${K}.1-abc.0`, { value: 'stale', deviceOnly: true });
-    await expect(store.getItem(K)).resolves.toBeNull();
-    await store.setItem(K, 'the new session');
-    await expect(store.getItem(K)).resolves.toBe('the new session');
-    await store.removeItem(K);
-    expect(mem.entries.has(K)).toBe(false);
+  describe('a damaged manifest', () => {
+    function damaged() {
+      const mem = memoryBackend();
+      mem.entries.set(K, { value: '{not json', deviceOnly: false });
+      mem.entries.set(`${K}.1-abc.0`, { value: 'stale', deviceOnly: true });
+      return { mem, store: new ChunkedSessionStore(mem.backend) };
+    }
+
+    it('fails the read with the parse error and changes nothing', async () => {
+      const { mem, store } = damaged();
+      await expect(store.getItem(K)).rejects.toThrow(SyntaxError);
+      expect([...mem.entries.keys()].sort()).toEqual([K, `${K}.1-abc.0`]);
+    });
+
+    it('fails a write after storing the new session, which then reads back', async () => {
+      const { store } = damaged();
+      await expect(store.setItem(K, 'the new session')).rejects.toThrow(SyntaxError);
+      await expect(store.getItem(K)).resolves.toBe('the new session');
+    });
+
+    it('fails a removal after deleting the manifest', async () => {
+      const { mem, store } = damaged();
+      await expect(store.removeItem(K)).rejects.toThrow(SyntaxError);
+      expect(mem.entries.has(K)).toBe(false);
+      await expect(store.getItem(K)).resolves.toBeNull();
+    });
   });
 
-  it('reads a manifest at the piece bound', async () => {
+  it('stores a session of more than 256 pieces whole, and replaces it whole', async () => {
     const mem = memoryBackend();
     const store = new ChunkedSessionStore(mem.backend);
-    mem.entries.set(K, {
-      value: `{"generation":"g","count":${MAX_SESSION_PIECES}}`,
-      deviceOnly: false,
-    });
-    for (let i = 0; i < MAX_SESSION_PIECES; i += 1) {
-      mem.entries.set(`${K}.g.${i}`, { value: 'x', deviceOnly: true });
-    }
-    await expect(store.getItem(K)).resolves.toBe('x'.repeat(MAX_SESSION_PIECES));
+    const text = Array.from({ length: 300 * 1500 }, (_, i) =>
+      String.fromCharCode(97 + (i % 26)),
+    ).join('');
+    await store.setItem(K, text);
+    expect(mem.manifest().count).toBe(300);
+    await expect(store.getItem(K)).resolves.toBe(text);
+    await store.setItem(K, 'short');
+    expect(mem.pieceKeys()).toHaveLength(1);
+    await expect(store.getItem(K)).resolves.toBe('short');
   });
 });

@@ -1,4 +1,4 @@
-import { friendlyError } from '../friendlyError';
+import { friendlyError, friendlyServerError } from '../friendlyError';
 
 const FALLBACK = 'Something went wrong. Try again.';
 const CONFIG =
@@ -74,5 +74,30 @@ describe('friendlyError', () => {
   ])('gives the fallback for %s', (_name, error) => {
     expect(friendlyError(error)).toBe(FALLBACK);
     expect(friendlyError(error, 'Could not save.')).toBe('Could not save.');
+  });
+});
+
+describe('friendlyServerError', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a status line with a detail',
+      new Error('HTTP 500 Internal Server Error: Ledger down'),
+      FALLBACK,
+    ],
+    ['a status line over HTTP/2', new Error('HTTP 502 '), FALLBACK],
+    [
+      'a status line whose detail holds a known phrase',
+      new Error('HTTP 404 : Bucket not found'),
+      BUCKET,
+    ],
+    ['a connection failure', new TypeError('Network request failed'), OFFLINE],
+    ['a sentence of its own', new Error('Profile unavailable.'), 'Profile unavailable.'],
+    ['a sentence that only mentions HTTP later', new Error('Use HTTP 2 later'), 'Use HTTP 2 later'],
+  ])('gives %s as words', (_name, error, sentence) => {
+    expect(friendlyServerError(error)).toBe(sentence);
+  });
+
+  it('uses the caller fallback in place of a status line', () => {
+    expect(friendlyServerError(new Error('HTTP 500 '), 'Could not load.')).toBe('Could not load.');
   });
 });

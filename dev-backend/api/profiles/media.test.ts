@@ -40,6 +40,34 @@ describe('automatic screening', () => {
     });
   }
 
+  describe('what an Android phone sends for a picture picked at quality 0.85', () => {
+    // The picker decodes the picture and writes it again as a JPEG at that quality (only a PNG
+    // stays a PNG); the app declares the type those bytes show.
+    const rewritten = async (source: Buffer) => sharp(source).jpeg({ quality: 85 }).toBuffer();
+    const heifSource = async () =>
+      sharp(await noisyPicture(480, 640))
+        .heif({ compression: 'av1' })
+        .toBuffer();
+    const picks: [string, string, () => Promise<Buffer>][] = [
+      ['a WebP', 'image/webp', async () => noisyPicture(400, 500, 'webp')],
+      ['a HEIF', 'image/heif', heifSource],
+    ];
+    for (const [name, sourceType, source] of picks) {
+      it(`approves ${name} pick as the JPEG it was written as, and not as its source type`, async () => {
+        const sent = await rewritten(await source());
+        assert.equal(await passesScreening('image/jpeg', sent), true);
+        assert.equal(await passesScreening(sourceType, sent), false);
+      });
+    }
+
+    it('approves a PNG pick, written again as a PNG', async () => {
+      const sent = await sharp(await noisyPicture())
+        .png()
+        .toBuffer();
+      assert.equal(await passesScreening('image/png', sent), true);
+    });
+  });
+
   it('gives the same bytes the same answer', async () => {
     const bytes = await noisyPicture();
     assert.deepEqual(await Promise.all([1, 2, 3].map(() => passesScreening('image/png', bytes))), [

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { LiveRoom } from '@/api';
 import { installFetch, restoreFetch, type SentRequest } from '@/api/__fixtures__/fakeFetch';
@@ -21,6 +22,11 @@ jest.mock('@/core/account/AccountProvider', () => require('@/matching/__fixtures
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+// The phone's own back handling: it runs the newest listener and pops the screen when none
+// takes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 jest.mock('@/live/services/useLiveRealtime', () => ({ useLiveRealtime: () => undefined }));
 jest.mock('@/live/services/nativeLiveSupported', () => ({ nativeLiveSupported: true }));
 jest.mock('@/live/services/readMemberId', () => ({
@@ -545,7 +551,49 @@ describe('gifts in the room', () => {
   });
 });
 
+/** The member presses the phone's back button; true when nothing in the app took it. */
+async function pressSystemBack(): Promise<boolean> {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  await act(async () => {
+    // What the phone's native side sends for a press of its back button.
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+  });
+  await settle();
+  const unhandled = exitApp.mock.calls.length > 0;
+  exitApp.mockRestore();
+  return unhandled;
+}
+
 describe('closing and ending', () => {
+  it.each([
+    ['a viewer in the live view', () => roomRecord('viewer'), ['leave'], true, false],
+    ['the host of a running broadcast', () => roomRecord('host'), [], false, true],
+    [
+      'a viewer on the unavailable room',
+      (): Failure => ({ status: 404, body: { message: 'Gone.' } }),
+      [],
+      true,
+      false,
+    ],
+  ])(
+    'the phone back button closes as the close control does, for %s',
+    async (_name, record, actions, leaves, asks) => {
+      room = record();
+      await open({ id: ID });
+      expect(await pressSystemBack()).toBe(false);
+      expect(commands().map((c) => c.action)).toEqual(actions);
+      expect(router.back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+      expect(screen.queryByTestId('exit-sheet') !== null).toBe(asks);
+    },
+  );
+
+  it('gives the back button back once the room is gone', async () => {
+    await open({ id: ID });
+    screen.unmount();
+    expect(await pressSystemBack()).toBe(true);
+    expect(commands()).toEqual([]);
+  });
+
   it('leaves at once as a viewer, even when "leave" fails', async () => {
     commandAnswer = () => ({ status: 500 });
     await open({ id: ID });

@@ -19,6 +19,7 @@ import { renderProvider } from '@/notifications/__fixtures__/renderProvider';
 const N1 = '11111111-1111-4111-8111-111111111111';
 const N2 = '22222222-2222-4222-8222-222222222222';
 const ROOM = '33333333-3333-4333-8333-333333333333';
+const LETTERED = 'a3f2b8c1-9e4d-4e7b-8c2a-1d5e6f7a8b9c';
 
 let client: ReturnType<typeof testQueryClient>;
 let server: NotificationServer;
@@ -127,6 +128,18 @@ describe('openNotification', () => {
 
   it.each([
     ['an allowed room', { destination: `/live/${ROOM}` }, `/live/${ROOM}`, null],
+    [
+      'a room in capitals',
+      { destination: `/LIVE/${LETTERED.toUpperCase()}` },
+      `/live/${LETTERED}`,
+      null,
+    ],
+    [
+      'a chat in capitals',
+      { destination: `/CHAT/${LETTERED}?MODE=REAL` },
+      `/chat/${LETTERED}?mode=real`,
+      null,
+    ],
     ['the inbox itself', { destination: '/notifications' }, null, null],
     ['no destination', { destination: null }, null, null],
     ['a full web address', { destination: 'https://kemmiru.test/wallet' }, null, 'Link not opened'],

@@ -14,10 +14,14 @@ describe('safeNotificationDestination', () => {
     ['/(tabs)/live', '/(tabs)/live'],
     ['/notifications', '/notifications'],
     [`/live/${ID}`, `/live/${ID}`],
-    [`/live/${ID.toUpperCase()}`, `/live/${ID.toUpperCase()}`],
     [`/chat/${ID}?mode=real`, `/chat/${ID}?mode=real`],
-    [`/CHAT/${ID}?MODE=REAL`, `/CHAT/${ID}?MODE=REAL`],
-  ])('lets %p through', (value, expected) => {
+    // The routes are matched as written, so a room or chat in other letters opens in theirs.
+    [`/live/${ID.toUpperCase()}`, `/live/${ID}`],
+    [`/LIVE/${ID}`, `/live/${ID}`],
+    [`/Live/${ID.toUpperCase()}`, `/live/${ID}`],
+    [`/CHAT/${ID}?MODE=REAL`, `/chat/${ID}?mode=real`],
+    [`/chat/${ID.toUpperCase()}?Mode=Real`, `/chat/${ID}?mode=real`],
+  ])('lets %p through as %p', (value, expected) => {
     expect(safeNotificationDestination(value)).toBe(expected);
   });
 

@@ -22,7 +22,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('@/profile/media/readAssetBytes', () => ({
-  readAssetBytes: jest.fn(async () => new Uint8Array(10)),
+  readAssetBytes: jest.fn(async () => mockPng),
 }));
 jest.mock('@/profile/media/mediaStorage', () => ({
   uploadMediaBytes: jest.fn(async () => undefined),
@@ -35,6 +35,34 @@ const { uploadMediaBytes } = jest.requireMock('@/profile/media/mediaStorage') as
   uploadMediaBytes: jest.Mock;
 };
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const fileStart = (...parts: (number[] | string)[]) =>
+  Uint8Array.from(
+    parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part)] : part)),
+  );
+const mockPng = fileStart([0x89], 'PNG\r\n', [0x1a, 0x0a, 0, 0, 0, 13], 'IHDR');
+const JPEG = fileStart([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'JFIF', [0]);
+
+/**
+ * What expo-image-picker answers on Android at quality 0.85: the file it wrote to its cache
+ * (named after the picked type, a JPEG for a HEIF), and the picked file's name, size and type.
+ * Every picture but a PNG is re-encoded to JPEG, whatever the name of the written file says.
+ */
+const androidPick = (written: string, fileName: string, fileSize: number, type: string) => ({
+  canceled: false,
+  assets: [
+    {
+      type: 'image',
+      uri: `file:///data/user/0/app.kemmiru/cache/ImagePicker/5f0e9a1c-77b2.${written}`,
+      width: 3024,
+      height: 4032,
+      fileName,
+      fileSize,
+      mimeType: type,
+      assetId: '1000004217',
+    },
+  ],
+});
 
 type Decision = { status: 'approved' | 'rejected'; cleanupPending: boolean };
 
@@ -128,19 +156,54 @@ it('uploads a picked picture and screens it, then refreshes the account and the 
   expect(account.reload).toHaveBeenCalledTimes(1);
 });
 
-it('refuses a reported oversized picture without reading it', async () => {
-  launch.mockResolvedValue(picked('file:///big.png', { fileSize: 5_242_881 }));
+describe('a picture picked on an Android phone', () => {
+  it.each([
+    ['a JPEG', androidPick('jpeg', 'IMG_0412.jpg', 2_100_000, 'image/jpeg'), JPEG, 'image/jpeg'],
+    ['a PNG', androidPick('png', 'Screenshot.png', 900_000, 'image/png'), mockPng, 'image/png'],
+    ['a WebP', androidPick('webp', 'sticker.webp', 400_000, 'image/webp'), JPEG, 'image/jpeg'],
+    // The picked file is over the limit; the JPEG written from it is not.
+    ['a HEIF', androidPick('jpeg', 'PXL_0413.heic', 6_000_000, 'image/heif'), JPEG, 'image/jpeg'],
+  ])('%s is declared as the bytes it sends', async (_name, pick, written, type) => {
+    launch.mockResolvedValue(pick);
+    readAssetBytes.mockResolvedValueOnce(written);
+    await open();
+    fireEvent.press(face('photo-main-add'));
+    await settle();
+    expect(posted('prepare').map((r) => JSON.parse(String(r.body)))).toEqual([
+      { kind: 'main', slot: 0, mimeType: type },
+    ]);
+    expect(uploadMediaBytes).toHaveBeenCalledWith('profile-photos', 'me/main.png', written, type);
+    expect(screen.queryByTestId('photo-error')).toBeNull();
+  });
+
+  it('refuses a picture whose written bytes are no JPEG, PNG or WebP', async () => {
+    launch.mockResolvedValue(androidPick('gif', 'loop.gif', 1000, 'image/gif'));
+    readAssetBytes.mockResolvedValueOnce(fileStart('GIF89a'));
+    await open();
+    fireEvent.press(face('memory-slot-0'));
+    await settle();
+    expect(screen.getByTestId('photo-error')).toHaveTextContent(/^Use JPEG, PNG or WebP/);
+    expect(posted('prepare')).toEqual([]);
+  });
+});
+
+it('refuses a reported oversized video without reading it', async () => {
+  launch.mockResolvedValue(
+    picked('file:///clip.mp4', { mimeType: 'video/mp4', fileSize: 12_582_913, duration: 9000 }),
+  );
   await open();
-  fireEvent.press(face('photo-main-add'));
+  fireEvent.press(face('memory-slot-1'));
   await settle();
-  expect(screen.getByTestId('photo-error')).toHaveTextContent('Photos must be 5 MB or smaller.');
+  expect(screen.getByTestId('photo-error')).toHaveTextContent('Videos must be 12 MB or smaller.');
   expect(readAssetBytes).not.toHaveBeenCalled();
   expect(posted('prepare')).toEqual([]);
 });
 
 it('refuses a file whose read size is over the limit', async () => {
   launch.mockResolvedValue(picked('file:///big.png', { fileSize: undefined }));
-  readAssetBytes.mockResolvedValueOnce(new Uint8Array(5_242_881));
+  const big = new Uint8Array(5_242_881);
+  big.set(mockPng);
+  readAssetBytes.mockResolvedValueOnce(big);
   await open();
   fireEvent.press(face('photo-main-add'));
   await settle();
@@ -186,6 +249,7 @@ it('keeps the preview of an operation started while the one before refreshes', a
   launch
     .mockResolvedValueOnce(picked('file:///first.png', { mimeType: 'image/gif' }))
     .mockResolvedValueOnce(picked('file:///second.png'));
+  readAssetBytes.mockResolvedValueOnce(fileStart('GIF89a'));
   const held = deferred<void>();
   account.reload.mockImplementationOnce(() => held.promise);
   const second = deferred<Decision>();

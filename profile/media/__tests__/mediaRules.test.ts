@@ -1,4 +1,11 @@
-import { mimeType, refusalOf, WRONG_TYPE, TOO_LONG } from '@/profile/media/mediaRules';
+import {
+  mimeType,
+  pictureTypeOf,
+  refusalOf,
+  sentTypeOf,
+  TOO_LONG,
+  WRONG_TYPE,
+} from '@/profile/media/mediaRules';
 
 describe('mimeType', () => {
   it.each([
@@ -23,8 +30,8 @@ describe('refusals before reading', () => {
   const video = (duration: number, fileSize = 1000) => ({ uri: 'a.mp4', duration, fileSize });
 
   it.each([
-    ['a picture of exactly 5 MiB', 'main', picture(5_242_880), undefined],
-    ['a picture one byte over', 'main', picture(5_242_881), 'Photos must be 5 MB or smaller.'],
+    // The picker reports the size of the picture picked, not of the file it wrote.
+    ['a picture reported over 5 MiB', 'main', picture(5_242_881), undefined],
     ['a video of exactly 15 s', 'memory', video(15_000), undefined],
     ['a video 1 ms longer', 'memory', video(15_001), TOO_LONG],
     ['a video without a duration', 'memory', { uri: 'a.mp4' }, undefined],
@@ -36,8 +43,63 @@ describe('refusals before reading', () => {
       'Videos must be 12 MB or smaller.',
     ],
     ['a video as the profile picture', 'main', video(1000), WRONG_TYPE],
-    ['a GIF', 'memory', { uri: 'a.gif' }, WRONG_TYPE],
+    ['a picture of a type it reports as unknown', 'memory', { uri: 'a.gif' }, undefined],
+    ['a WebM video', 'memory', { uri: 'a.webm', mimeType: 'video/webm' }, WRONG_TYPE],
   ] as const)('%s', (_name, kind, asset, refusal) => {
     expect(refusalOf(asset, kind)).toBe(refusal);
+  });
+});
+
+const bytes = (...parts: (number[] | string)[]) =>
+  Uint8Array.from(
+    parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part)] : part)),
+  );
+const JPEG = bytes([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10], 'JFIF');
+const PNG = bytes([0x89], 'PNG\r\n', [0x1a, 0x0a, 0, 0, 0, 13], 'IHDR');
+const WEBP = bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ');
+
+describe('the type of the bytes sent', () => {
+  it.each([
+    ['JPEG', JPEG, 'image/jpeg'],
+    ['PNG', PNG, 'image/png'],
+    ['WebP', WEBP, 'image/webp'],
+    ['a RIFF file that is not WebP', bytes('RIFF', [0, 0, 0, 0], 'WAVE'), undefined],
+    ['GIF', bytes('GIF89a'), undefined],
+    ['HEIF', bytes([0, 0, 0, 0x18], 'ftypheic'), undefined],
+    ['two bytes of a JPEG', bytes([0xff, 0xd8]), undefined],
+    ['nothing', bytes(), undefined],
+  ])('reads %s from its first bytes', (_name, file, type) => {
+    expect(pictureTypeOf(file)).toBe(type);
+  });
+
+  it.each([
+    [
+      'a WebP written as JPEG',
+      { uri: 'file:///c/a.webp', mimeType: 'image/webp' },
+      JPEG,
+      'image/jpeg',
+    ],
+    [
+      'a HEIF written as JPEG',
+      { uri: 'file:///c/a.jpeg', mimeType: 'image/heif' },
+      JPEG,
+      'image/jpeg',
+    ],
+    ['a PNG kept as PNG', { uri: 'file:///c/a.png', mimeType: 'image/png' }, PNG, 'image/png'],
+    [
+      'a picture of unknown bytes',
+      { uri: 'file:///c/a.png', mimeType: 'image/png' },
+      bytes('x'),
+      undefined,
+    ],
+    // A movie is copied as picked; its bytes are not looked at here.
+    [
+      'a QuickTime movie',
+      { uri: 'file:///c/a.mp4', mimeType: 'video/quicktime' },
+      bytes('x'),
+      'video/quicktime',
+    ],
+  ])('declares %s by what is sent', (_name, asset, file, type) => {
+    expect(sentTypeOf(asset, file)).toBe(type);
   });
 });
