@@ -141,6 +141,16 @@ describe('createGiftSender', () => {
       'Not enough coins for Rose. Recharge your wallet to send this gift.',
     ],
     [
+      'an unknown (NaN) balance',
+      { balance: Number.NaN },
+      'Not enough coins for Rose. Recharge your wallet to send this gift.',
+    ],
+    [
+      'an infinite balance',
+      { balance: Number.POSITIVE_INFINITY },
+      'Not enough coins for Rose. Recharge your wallet to send this gift.',
+    ],
+    [
       'a short balance for a name with blanks around it',
       { balance: 0, gifts: [{ ...ROSE, name: '  Rose ' }] },
       'Not enough coins for Rose. Recharge your wallet to send this gift.',
