@@ -60,22 +60,22 @@ describe('the confirmation link’s redirect', () => {
     [
       'our origin as the user-info of another host',
       () => `${origin}@elsewhere.example/auth`,
-      () => signIn,
+      'sign-in',
     ],
     [
       'a user name before our host',
       () => `https://someone@127.0.0.1:${port}/auth?mode=login`,
-      () => signIn,
+      'sign-in',
     ],
     [
       'a user name and password before our host',
       () => `https://a:b@127.0.0.1:${port}/auth`,
-      () => signIn,
+      'sign-in',
     ],
     [
       'a longer host that starts with ours',
       () => `https://127.0.0.1.elsewhere.example/auth`,
-      () => signIn,
+      'sign-in',
     ],
     ['our origin followed by more host', () => `${origin}.elsewhere.example/auth`, 'sign-in'],
     ['our origin followed by another digit of port', () => `${origin}9/auth`, 'sign-in'],
@@ -92,18 +92,18 @@ describe('the confirmation link’s redirect', () => {
     [
       'the whole address percent-encoded',
       () => 'https%3A%2F%2Felsewhere.example%2Fauth',
-      () => signIn,
+      'sign-in',
     ],
     ['an encoded at sign after our origin', () => `${origin}%40elsewhere.example/`, 'sign-in'],
     [
       'an encoded dot joining our host to another',
       () => 'https://127.0.0.1%2Eelsewhere.example/',
-      () => signIn,
+      'sign-in',
     ],
     [
       'an encoded slash in a user-info before our host',
       () => `https://elsewhere.example%2F@127.0.0.1:${port}/`,
-      () => signIn,
+      'sign-in',
     ],
     ['a javascript: address', () => 'javascript:alert(document.domain)', 'sign-in'],
     ['a data: address', () => 'data:text/html,<script>alert(1)</script>', 'sign-in'],
