@@ -35,7 +35,7 @@ type TableCase = {
   patch: (ids: Ids) => Json;
   /** SQL ($1 the ids) that removes what the cell made. */
   cleanup: string | string[];
-  /** The row exists for every member (made with the account): kept, not removed. */
+  /** Every member has the row from sign-up: the insert cell removes it first, cleanup restores it. */
   kept?: boolean;
   allowed: Partial<Record<Operation, Actor[]>>;
 };
@@ -308,13 +308,13 @@ const CASES: TableCase[] = [
     }),
     () => ({ status: 200 }),
   ),
-  serverOnly(
-    'direct_checkouts',
-    `insert into public.direct_checkouts
+  {
+    table: 'direct_checkouts',
+    seed: `insert into public.direct_checkouts
         (reference, member_id, request_id, package_id, coins, amount_minor, currency, expires_at)
       values ('KMR-' || gen_random_uuid(), ${OWNER}, gen_random_uuid(), 'p', 100, 100, 'NGN', now() + interval '1 hour')
       ${key(`'reference', reference`)}`,
-    (i) => ({
+    row: (i) => ({
       reference: `KMR-${randomUUID()}`,
       member_id: i.owner,
       request_id: randomUUID(),
@@ -325,10 +325,11 @@ const CASES: TableCase[] = [
       status: 'succeeded',
       expires_at: '2100-01-01T00:00:00+00:00',
     }),
-    () => ({ status: 'succeeded' }),
+    patch: () => ({ status: 'succeeded' }),
+    cleanup: `delete from public.direct_checkouts where member_id = ${OWNER}`,
     // Members follow their own checkouts; only the provider's confirmation changes one.
-    { allowed: { select: ['owner'] } },
-  ),
+    allowed: { select: ['owner'] },
+  },
   serverOnly(
     'notifications',
     `insert into public.notifications (member_id, category, title, body) values (${OWNER}, 'like', 'T', 'B')
