@@ -157,9 +157,11 @@ describe('createGiftSender', () => {
     ],
   ])('blocks %s', async (_name, overrides, message) => {
     const { sender, sent, calls } = setup(liveRoom(overrides));
-    await expect(sender.send(ROSE)).resolves.toBe('blocked');
-    expect(calls).toEqual([`error:${message}`]);
+    // A send that went out would wait for its answer: look before waiting.
+    const result = sender.send(ROSE);
     expect(sent).toEqual([]);
+    expect(calls).toEqual([`error:${message}`]);
+    await expect(result).resolves.toBe('blocked');
   });
 
   it('sends with a balance equal to the price', async () => {
