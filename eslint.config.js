@@ -28,6 +28,24 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The harness's test functions give every test and hook a time limit, so a hang fails under
+    // its own name instead of stalling the whole run.
+    files: ['dev-backend/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'node:test',
+              message: 'Import describe, it and the hooks from dev-backend/testing.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The import plugin cannot read prettier's ESM exports.
     files: ['scripts/**/*.mjs'],
     rules: { 'import/namespace': 'off' },

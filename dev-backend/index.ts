@@ -6,4 +6,4 @@ export {
   type DevBackend,
 } from './server';
 export { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD, MODERATOR_EMAIL } from './seed';
-export { STEP_IDS } from './people';
+export { completeDocument, STEP_IDS } from './people';

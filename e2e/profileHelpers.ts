@@ -2,104 +2,34 @@
 // stored document answers every step but the basics' location, as another device left it.
 import { request as playwrightRequest, type Locator, type Page } from '@playwright/test';
 
-import { DEFAULT_PUBLISHABLE_KEY, STEP_IDS } from '../dev-backend';
+import { completeDocument, DEFAULT_PUBLISHABLE_KEY } from '../dev-backend';
 
 import { expect, type Backend } from './fixtures';
 
 export const PASSWORD = 'Profile-editor-9!';
 
-/** Every answer the steps after the basics ask for. */
-export const LATER_STEPS = {
-  answers: {
-    firstName: 'Nia',
-    displayName: 'Nia O',
-    gender: 'Female',
-    interestedIn: 'Men',
-    bio: 'I like long walks.',
-    height: '170',
-    bodyType: 'Athletic',
-    eyeColour: 'Brown',
-    hairColour: 'Black',
-    tattoos: 'No',
-    piercings: 'No',
-    education: "Bachelor's degree",
-    occupation: 'Employed',
-    industry: 'Technology',
-    jobTitle: 'Engineer',
-    religion: 'Agnostic',
-    religionImportance: 'Not important',
-    religionPartner: 'No preference',
-    lookingFor: ['Marriage'],
-    pace: 'Take things slowly',
-    longDistance: 'Maybe',
-    hasChildren: 'No',
-    wantChildren: 'Yes',
-    familyPreference: 'No preference',
-    hasPets: 'Yes',
-    petTypes: ['Cat'],
-    likesPets: 'Love animals',
-    datePetOwner: 'Yes',
-    smoking: 'Never smoke',
-    alcohol: 'Socially',
-    exercise: 'Daily',
-    diet: 'Vegan',
-    schedule: 'Early bird',
-    living: 'Live alone',
-    personality: 'Ambivert',
-    weekend: 'Travelling',
-    happiness: ['Music', 'Nature'],
-    affection: 'Quality time',
-    communication: 'Prefer texting',
-  },
-  preferences: {
-    ageMin: '25',
-    ageMax: '40',
-    prefGender: ['Men'],
-    prefCountry: 'Any country',
-    prefDistance: 'Same country',
-    prefIntention: ['Marriage'],
-    prefReligion: ['No preference'],
-    prefEducation: ["Master's degree"],
-    prefLifestyle: ['Non-smoker'],
-    prefFamily: 'Wants children',
-    prefPets: 'Loves pets',
-    dealbreakers: ['No deal-breakers'],
-  },
-  prompts: {
-    'My idea of a perfect date is...': 'A picnic.',
-    'Something you should know about me...': 'I sing.',
-    'I am happiest when...': 'Outside.',
-    'My biggest passion is...': 'Maths.',
-    'The quickest way to my heart is...': 'Tea.',
-    'My dream destination is...': 'Zanzibar.',
-  },
-  interests: ['Hiking'],
-  languages: ['English'],
-  visibility: {
-    religion: false,
-    education: false,
-    occupation: false,
-    lifestyle: false,
-    family: false,
-    pets: false,
-    height: false,
-    location: false,
-  },
-  completedSteps: [],
-};
-
 /** Every step answered and marked done, the basics included. */
-export const ALL_STEPS = {
-  ...LATER_STEPS,
-  answers: {
-    ...LATER_STEPS.answers,
-    dob: '1995-04-02',
-    country: 'Ghana',
-    region: 'Ashanti',
-    city: 'Kumasi',
-  },
-  completedSteps: [...STEP_IDS],
-};
+export const ALL_STEPS = completeDocument({
+  firstName: 'Nia',
+  displayName: 'Nia O',
+  dob: '1995-04-02',
+  gender: 'Female',
+  country: 'Ghana',
+  region: 'Ashanti',
+  city: 'Kumasi',
+  bio: 'I like long walks.',
+});
+
+const {
+  dob: _dob,
+  country: _country,
+  region: _region,
+  city: _city,
+  ...laterAnswers
+} = ALL_STEPS.answers;
+
+/** Every answer the steps after the basics ask for: the basics' date and place are left open. */
+export const LATER_STEPS = { ...ALL_STEPS, answers: laterAnswers, completedSteps: [] };
 
 /**
  * Creates the member (with a drawn, approved main picture and memory) and stores the document for

@@ -27,10 +27,12 @@ const steps = [
   ['SDK versions', 'npx', ['expo', 'install', '--check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   // Each test file starts its own in-memory database (about half a gigabyte), so run a few at a time.
+  // Each test and hook has a minute (dev-backend/testing); the flag also ends a file that hangs
+  // outside them (Node 20 and 22 apply it to each file as a whole, later ones to each test).
   [
     'local backend tests',
     'node',
-    ['--import', 'tsx', '--test', '--test-concurrency=4', ...backendTests],
+    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=120000', ...backendTests],
   ],
   ['effect scene', 'node', ['scripts/render-effects.mjs', '--out', effectFrames, 'lion']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],

@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { field, KEY, startHarness, type Harness } from '../testing';
+import {
+  field,
+  KEY,
+  startHarness,
+  type Harness,
+  after,
+  before,
+  beforeEach,
+  describe,
+  it,
+} from '../testing';
 
 let h: Harness;
 before(async () => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../seed';
-import { field, startHarness, type Harness } from '../testing';
+import { field, startHarness, type Harness, after, before, describe, it } from '../testing';
 
 let h: Harness;
 before(async () => {

@@ -27,13 +27,14 @@ function linkSignature(backend: Backend, id: string, email: string, code: string
 /**
  * The page a link returns to: the one asked for when it is on the origin the link was made for,
  * else the app's sign-in screen there. Nothing else is honoured, so a link cannot send a member
- * to someone else's site.
+ * to someone else's site; an address carrying a user name or password is not one of our pages
+ * either, whatever host follows it.
  */
 export function linkTarget(origin: string, requested: string | null | undefined): string {
   if (requested) {
     try {
       const asked = new URL(requested);
-      if (asked.origin === origin) return asked.href;
+      if (asked.origin === origin && !asked.username && !asked.password) return asked.href;
     } catch {
       // Not an address: the sign-in screen.
     }

@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
-import { field, KEY, startHarness, type Harness } from '../testing';
+import {
+  field,
+  KEY,
+  startHarness,
+  type Harness,
+  after,
+  before,
+  beforeEach,
+  describe,
+  it,
+} from '../testing';
 
 import { DEFAULT_AUTH_LIMITS } from './auth';
 import { WRONG_CODE_TRIES } from './emailCodes';

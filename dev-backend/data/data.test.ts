@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { field, type Harness, KEY, noisyPicture, startHarness } from '../testing';
+import {
+  field,
+  type Harness,
+  KEY,
+  noisyPicture,
+  startHarness,
+  after,
+  before,
+  beforeEach,
+  describe,
+  it,
+} from '../testing';
 
 let h: Harness;
 // A picture the screening approves.

@@ -3,13 +3,12 @@ import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
 import { startDevBackend, type DevBackend } from '../server';
-import { field, KEY, startHarness, type Harness } from '../testing';
+import { field, KEY, startHarness, type Harness, after, before, describe, it } from '../testing';
 
 import { pgCode } from './db';
 

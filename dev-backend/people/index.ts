@@ -1,3 +1,4 @@
+export { completeDocument, type CompleteDocument, type MemberBasics } from './completeDocument';
 export {
   STEP_IDS,
   ageFromDob,

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
 
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 
-import { field, type Harness, noisyPicture, startHarness } from '../testing';
+import {
+  field,
+  type Harness,
+  noisyPicture,
+  startHarness,
+  after,
+  before,
+  describe,
+  it,
+} from '../testing';
 
 let h: Harness;
 before(async () => {

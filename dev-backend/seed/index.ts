@@ -1,5 +1,5 @@
 export { SEED_ROOMS, shiftSeededRooms } from './liveSeed';
-export { completeDocument, createMember, type NewMember } from './newMember';
+export { createMember, type NewMember } from './newMember';
 export {
   DEMO_EMAIL,
   DEMO_MEMBER_ID,

@@ -1,7 +1,7 @@
 import { addApprovedMedia } from '../api/profiles';
 import { hashPassword, memberFromRow } from '../auth';
 import type { Row, Sql } from '../db';
-import { STEP_IDS } from '../people';
+import { completeDocument } from '../people';
 import type { Member } from '../shared';
 
 import { drawAvatar } from './avatar';
@@ -28,103 +28,6 @@ export type NewMember = {
   /** Colour of the drawn picture. */
   hue?: number;
 };
-
-/**
- * Answers to every question of the profile steps that follow the basics, each one the editor
- * accepts; the basics and the bio come from the member.
- */
-const STEP_ANSWERS = {
-  height: '170',
-  bodyType: 'Athletic',
-  eyeColour: 'Brown',
-  hairColour: 'Black',
-  tattoos: 'No',
-  piercings: 'No',
-  education: "Bachelor's degree",
-  occupation: 'Employed',
-  industry: 'Technology',
-  jobTitle: 'Engineer',
-  religion: 'Agnostic',
-  religionImportance: 'Not important',
-  religionPartner: 'No preference',
-  lookingFor: ['Marriage'],
-  pace: 'Take things slowly',
-  longDistance: 'Maybe',
-  hasChildren: 'No',
-  wantChildren: 'Yes',
-  familyPreference: 'No preference',
-  hasPets: 'No',
-  likesPets: 'Love animals',
-  datePetOwner: 'Yes',
-  smoking: 'Never smoke',
-  alcohol: 'Socially',
-  exercise: 'Daily',
-  diet: 'No restrictions',
-  schedule: 'Early bird',
-  living: 'Live alone',
-  personality: 'Ambivert',
-  weekend: 'Travelling',
-  happiness: ['Music', 'Nature'],
-  affection: 'Quality time',
-  communication: 'Prefer texting',
-};
-
-const STEP_PREFERENCES = {
-  ageMin: '21',
-  ageMax: '45',
-  prefGender: ['Everyone'],
-  prefCountry: 'Any country',
-  prefDistance: 'Same country',
-  prefIntention: ['Marriage'],
-  prefReligion: ['No preference'],
-  prefEducation: ['No preference'],
-  prefLifestyle: ['No preference'],
-  prefFamily: 'No preference',
-  prefPets: 'No preference',
-  dealbreakers: ['No deal-breakers'],
-};
-
-const PROMPT_ANSWERS = {
-  'My idea of a perfect date is...': 'A long walk and a good meal.',
-  'Something you should know about me...': 'I ask a lot of questions.',
-  'I am happiest when...': 'I am outside with friends.',
-  'My biggest passion is...': 'Learning new things.',
-  'The quickest way to my heart is...': 'Kindness.',
-  'My dream destination is...': 'Zanzibar.',
-};
-
-/** A profile document in which every step is complete by the editor's own rules. */
-export function completeDocument(input: NewMember): Record<string, unknown> {
-  return {
-    answers: {
-      ...STEP_ANSWERS,
-      firstName: input.firstName,
-      displayName: input.firstName,
-      dob: input.dob,
-      gender: input.gender ?? 'Prefer not to say',
-      interestedIn: 'Everyone',
-      country: input.country ?? 'Nigeria',
-      region: input.region ?? 'Lagos',
-      city: input.city ?? 'Lagos',
-      bio: input.bio || `Hello, I am ${input.firstName}.`,
-    },
-    interests: ['Music', 'Travel'],
-    languages: ['English'],
-    preferences: { ...STEP_PREFERENCES },
-    prompts: { ...PROMPT_ANSWERS },
-    visibility: {
-      religion: false,
-      education: false,
-      occupation: false,
-      lifestyle: false,
-      family: false,
-      pets: false,
-      height: false,
-      location: false,
-    },
-    completedSteps: [...STEP_IDS],
-  };
-}
 
 /** Adds an account directly (seed data and the control API), bypassing sign-up and its e-mail. */
 export async function createMember(sql: Sql, input: NewMember): Promise<Member> {

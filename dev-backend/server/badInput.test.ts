@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
-import { field, KEY, startHarness, type Harness } from '../testing';
+import { field, KEY, startHarness, type Harness, after, before, describe, it } from '../testing';
 
 let h: Harness;
 let token: string;

@@ -4,7 +4,8 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:tls';
-import { after, describe, it } from 'node:test';
+
+import { after, describe, it } from '../testing';
 
 import { CERTIFICATE_FILES, keptCertificate, makeCertificate } from './certificate';
 import { startDevBackend } from './server';

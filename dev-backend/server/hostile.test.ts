@@ -4,11 +4,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
 import { pgCode } from '../db';
 import { DEMO_MEMBER_ID } from '../seed';
-import { field, KEY, startHarness, type Harness } from '../testing';
+import { field, KEY, startHarness, type Harness, after, before, describe, it } from '../testing';
 
 import { startDevBackend } from './server';
 

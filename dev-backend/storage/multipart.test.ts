@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { Readable } from 'node:stream';
-import { after, before, describe, it } from 'node:test';
 
 import { UPLOAD_BODY_LIMIT } from '../shared';
-import { field, KEY, startHarness, type Harness } from '../testing';
+import { field, KEY, startHarness, type Harness, after, before, describe, it } from '../testing';
 
 let h: Harness;
 let me: Awaited<ReturnType<Harness['member']>>;

@@ -133,31 +133,36 @@ async function upload(
   }
   const upsert = ex.req.headers['x-upsert'] === 'true';
   const metadata = JSON.stringify({ mimetype: contentType, size: bytes.length });
-  const stored = await backend.db
+  // Neither `returning` nor a conflict target on a plain upload: both would ask the read policy
+  // too, and as on the hosted service an upload is the insert policy's to decide (a replacement
+  // also needs the read and update policies).
+  await backend.db
     .asMember(
       caller.memberId,
-      async (tx) => {
-        const { rows } = await tx.query<{ id: string }>(
+      (tx) =>
+        tx.query(
           `insert into storage.objects (bucket_id, name, owner, metadata, content)
-           values ($1, $2, auth.uid(), $3, $4)
-           on conflict (bucket_id, name) do ${
+           values ($1, $2, auth.uid(), $3, $4)${
              upsert
-               ? 'update set metadata = excluded.metadata, content = excluded.content, updated_at = now()'
-               : 'nothing'
-           }
-           returning id`,
+               ? ` on conflict (bucket_id, name) do update
+                   set metadata = excluded.metadata, content = excluded.content, updated_at = now()`
+               : ''
+           }`,
           [bucket, path, metadata, bytes],
-        );
-        return rows[0];
-      },
+        ),
       caller.claims,
     )
     .catch((error: unknown) => {
       if (pgCode(error) === '42501') throw refusedByPolicy();
+      if (pgCode(error) === '23505')
+        throw storageError(409, 'Duplicate', 'The resource already exists', '409');
       throw error;
     });
-  if (!stored) throw storageError(409, 'Duplicate', 'The resource already exists', '409');
-  sendJson(ex.res, 200, { Id: stored.id, Key: `${bucket}/${path}` });
+  const { rows } = await backend.db.query<{ id: string }>(
+    'select id from storage.objects where bucket_id = $1 and name = $2',
+    [bucket, path],
+  );
+  sendJson(ex.res, 200, { Id: rows[0]?.id, Key: `${bucket}/${path}` });
 }
 
 async function sign(

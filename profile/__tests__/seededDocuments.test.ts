@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { completeDocument, SEEDED_MEMBERS } from '@/dev-backend/seed';
+import { completeDocument } from '@/dev-backend/people';
+import { SEEDED_MEMBERS } from '@/dev-backend/seed';
 import type { ProfileDocument } from '@/core/account';
 import { completion } from '@/profile/completion';
 import { STEPS } from '@/profile/STEPS';
@@ -23,7 +24,6 @@ describe("the local backend's finished profiles", () => {
 
   it('gives a member added with nothing but the required details a finished document too', () => {
     const doc = completeDocument({
-      email: 'new@example.test',
       firstName: 'Nia',
       dob: '1990-01-01',
     }) as ProfileDocument;

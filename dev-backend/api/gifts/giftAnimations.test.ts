@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from '../../testing';
+import { startHarness, type Harness, after, before, describe, it } from '../../testing';
 
 let h: Harness;
 before(async () => {

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { field, startHarness, type Harness } from '../../testing';
+import {
+  field,
+  startHarness,
+  type Harness,
+  after,
+  before,
+  beforeEach,
+  describe,
+  it,
+} from '../../testing';
 
 let h: Harness;
 before(async () => {

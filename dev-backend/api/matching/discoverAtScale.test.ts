@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import { STEP_IDS } from '../../people';
 import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../../seed';
-import { startHarness, type Harness } from '../../testing';
+import { startHarness, type Harness, after, before, describe, it } from '../../testing';
 
 const MEMBERS = 10_000;
 

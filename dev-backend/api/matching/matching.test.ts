@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_MEMBER_ID, SEED_PEOPLE } from '../../seed';
-import { field, startHarness, type Harness } from '../../testing';
+import {
+  field,
+  startHarness,
+  type Harness,
+  after,
+  before,
+  beforeEach,
+  describe,
+  it,
+} from '../../testing';
 
 let h: Harness;
 let demoToken: string;

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { field, startHarness, type Harness } from '../../testing';
+import {
+  field,
+  startHarness,
+  type Harness,
+  after,
+  before,
+  beforeEach,
+  describe,
+  it,
+} from '../../testing';
 
 type Item = { id: string; category: string; title: string; read: boolean; createdAt: string };
 type Page = { items: Item[]; nextCursor: string | null; unreadCount: number };

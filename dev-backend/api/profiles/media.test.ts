@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
 import { passesScreening } from '../../storage';
-import { flatPicture, type Harness, movie, noisyPicture, startHarness } from '../../testing';
+import {
+  flatPicture,
+  type Harness,
+  movie,
+  noisyPicture,
+  startHarness,
+  after,
+  before,
+  describe,
+  it,
+} from '../../testing';
 
 describe('automatic screening', () => {
   const cases: [string, string, () => Promise<Buffer> | Buffer, boolean][] = [

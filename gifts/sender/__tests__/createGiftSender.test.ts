@@ -141,15 +141,27 @@ describe('createGiftSender', () => {
       'Not enough coins for Rose. Recharge your wallet to send this gift.',
     ],
     [
+      'an unknown (NaN) balance',
+      { balance: Number.NaN },
+      'Not enough coins for Rose. Recharge your wallet to send this gift.',
+    ],
+    [
+      'an infinite balance',
+      { balance: Number.POSITIVE_INFINITY },
+      'Not enough coins for Rose. Recharge your wallet to send this gift.',
+    ],
+    [
       'a short balance for a name with blanks around it',
       { balance: 0, gifts: [{ ...ROSE, name: '  Rose ' }] },
       'Not enough coins for Rose. Recharge your wallet to send this gift.',
     ],
   ])('blocks %s', async (_name, overrides, message) => {
     const { sender, sent, calls } = setup(liveRoom(overrides));
-    await expect(sender.send(ROSE)).resolves.toBe('blocked');
-    expect(calls).toEqual([`error:${message}`]);
+    // A send that went out would wait for its answer: look before waiting.
+    const result = sender.send(ROSE);
     expect(sent).toEqual([]);
+    expect(calls).toEqual([`error:${message}`]);
+    await expect(result).resolves.toBe('blocked');
   });
 
   it('sends with a balance equal to the price', async () => {
