@@ -13,7 +13,12 @@ const MAX_TRIES = 120;
  * not on the page body. The heading may mount later than the screen (after its data loads): the
  * focus then moves as soon as it is drawn.
  */
-export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions = {}) {
+export function useScreenHeading(options: ScreenHeadingOptions = {}) {
+  return useFocusOnShow<Text>(options);
+}
+
+/** The ref for a control that takes the focus when shown, as a heading does. */
+export function useFocusOnShow<T>({ step, onShow = true }: ScreenHeadingOptions = {}) {
   const focused = useIsFocused();
   const node = useRef<HTMLElement | null>(null);
   const wanted = useRef(false);
@@ -64,8 +69,8 @@ export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions =
   }, [step, focused, focusIfWanted]);
 
   return useCallback(
-    (text: Text | null) => {
-      node.current = text as unknown as HTMLElement | null;
+    (target: T | null) => {
+      node.current = target as unknown as HTMLElement | null;
       focusIfWanted();
     },
     [focusIfWanted],

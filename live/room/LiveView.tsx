@@ -149,6 +149,9 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         connection={mediaOn ? model.connection : null}
         onPeople={() => model.setAudienceOpen(true)}
         onClose={() => model.close()}
+        // The join button is disabled while it joins and then gives way to the room (or comes back
+        // after a failure): each time the focus would fall to the page.
+        focusStep={`${model.joining}:${mediaOn}`}
       />
       <KeyboardAvoidingArea style={styles.bottomLayer} pointerEvents="box-none">
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">
