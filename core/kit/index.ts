@@ -26,3 +26,5 @@ export { useRovingGroup } from './rovingGroup';
 export type { RovingGroup, RovingGroupOptions } from './rovingGroup';
 export { useOpenKeys } from './useOpenKeys';
 export { KEYBOARD_SCROLL } from './keyboardScroll';
+export { ANNOUNCE_GAP_MS, PoliteAnnouncer } from './PoliteAnnouncer';
+export type { PoliteAnnouncerProps } from './PoliteAnnouncer';
