@@ -76,7 +76,8 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose, focusSte
           testID="room-people"
           accessibilityRole="button"
           accessibilityLabel="View up to 50 people watching"
-          // The count it shows is said after the label: a hint on phones, a description on the web.
+          // The count it shows is said after the label: a hint on phones, a description on the web
+          // (from a copy outside it, as the browser takes no description from a button's own text).
           accessibilityHint={count}
           aria-describedby={countId}
           onPress={() => {
@@ -86,10 +87,11 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose, focusSte
           style={({ pressed }) => [styles.count, chip, pressed && styles.pressed]}
         >
           <Feather name="users" size={13} color={theme.liveText} />
-          <Text nativeID={countId} style={[styles.countText, small]}>
-            {count}
-          </Text>
+          <Text style={[styles.countText, small]}>{count}</Text>
         </Pressable>
+        <Text nativeID={countId} style={styles.description}>
+          {count}
+        </Text>
         <Pressable
           testID="close-live"
           accessibilityRole="button"
@@ -155,6 +157,7 @@ const styles = StyleSheet.create({
     height: 32,
   },
   countText: { fontSize: 12.5 },
+  description: { display: 'none' },
   close: {
     width: 38,
     height: 38,
