@@ -35,6 +35,25 @@ async function expectFocused(page: Page, testId: string) {
   await expect.poll(async () => (await focused(page)).testId).toBe(testId);
 }
 
+/** The name and description Chromium's accessibility tree gives the element with this test id. */
+async function accessibilityTreeEntry(page: Page, testId: string) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    });
+    return { name: nodes[0]?.name?.value, description: nodes[0]?.description?.value };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Tab presses of each walk, for the test's log. */
 function logWalk(walk: string, presses: number) {
   test.info().annotations.push({ type: `tabs ${walk}`, description: String(presses) });
@@ -263,7 +282,11 @@ test('a viewer joins a room with the keyboard and the focus stays in the room', 
   // The people button says its label and, as its description, the count it shows.
   const people = page.getByTestId('room-people');
   await expect(people).toHaveAccessibleName('View up to 50 people watching');
-  await expect(people).toHaveAccessibleDescription((await people.innerText()).trim());
+  const shown = await people.getByText(/^[\d,]+$/).innerText();
+  expect(Number(shown.replace(/,/g, ''))).toBeGreaterThan(0);
+  await expect
+    .poll(() => accessibilityTreeEntry(page, 'room-people'))
+    .toEqual({ name: 'View up to 50 people watching', description: shown });
 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('join-room')).toHaveCount(0);

@@ -76,8 +76,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose, focusSte
           testID="room-people"
           accessibilityRole="button"
           accessibilityLabel="View up to 50 people watching"
-          // The count it shows is said after the label: a hint on phones, a description on the web
-          // (from a copy outside it, as the browser takes no description from a button's own text).
+          // The count it shows is said after the label: a hint on phones, a description on the web.
           accessibilityHint={count}
           aria-describedby={countId}
           onPress={() => {
@@ -87,11 +86,10 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose, focusSte
           style={({ pressed }) => [styles.count, chip, pressed && styles.pressed]}
         >
           <Feather name="users" size={13} color={theme.liveText} />
-          <Text style={[styles.countText, small]}>{count}</Text>
+          <Text nativeID={countId} style={[styles.countText, small]}>
+            {count}
+          </Text>
         </Pressable>
-        <Text nativeID={countId} style={styles.description}>
-          {count}
-        </Text>
         <Pressable
           testID="close-live"
           accessibilityRole="button"
@@ -157,7 +155,6 @@ const styles = StyleSheet.create({
     height: 32,
   },
   countText: { fontSize: 12.5 },
-  description: { display: 'none' },
   close: {
     width: 38,
     height: 38,
