@@ -425,3 +425,44 @@ test('a chat message and a live comment from another member are each said once, 
   await expect(liveRegion).toHaveText('Comment from Ben: Welcome, Ana!');
   await expect(liveRegion.locator('*')).toHaveCount(1);
 });
+
+test('every step of the profile editor, from its heading to Continue, by Tab alone', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  const email = 'ola.keys@kemmiru.test';
+  await memberWithLaterSteps(backend, email, { document: ALL_STEPS });
+  await signInByKeyboard(page, { id: '', email, password: PASSWORD, firstName: 'Ola' });
+  for (let step = 1; step < 14; step += 1) {
+    await expect(page.getByText(`STEP ${step} OF 14`)).toBeVisible();
+    await expect.poll(async () => (await focused(page)).heading).toBe(true);
+    const presses = await tabTo(page, 'ep-continue', 200);
+    logWalk(`editor step ${step}, heading to Continue`, presses);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByText('STEP 14 OF 14')).toBeVisible();
+});
+
+test('the filters’ age chips are one radio group that the arrows choose in, kept after a reload', async ({
+  page,
+}) => {
+  await page.goto('/filters');
+  const age = page.getByRole('radiogroup', { name: 'Age' });
+  await expect(age.getByRole('radio')).toHaveCount(4);
+  await expect(page.getByTestId('age-18-60')).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'age-18-60');
+  await page.keyboard.press('ArrowDown');
+  await expectFocused(page, 'age-18-26');
+  await expect(page.getByTestId('age-18-26')).toHaveAttribute('aria-checked', 'true');
+  await expect(age.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId('age-28-35')).toHaveAttribute('aria-checked', 'true');
+  // Only the chosen chip is a Tab stop.
+  await expect(age.locator('[tabindex="0"]')).toHaveCount(1);
+  await expect(age.locator('[tabindex="0"]')).toHaveAttribute('data-testid', 'age-28-35');
+
+  await page.reload();
+  await expect(page.getByTestId('age-28-35')).toHaveAttribute('aria-checked', 'true');
+});
