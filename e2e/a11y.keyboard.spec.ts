@@ -5,7 +5,7 @@
 // what arrives from another member is said once in a polite live region.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNT_MAYBE } from './authHelpers';
+import { ACCOUNT_MAYBE, NO_MATCH } from './authHelpers';
 import { createMember, restAs, signIn, type TestMember } from './chatHelpers';
 import { expect, openApp, test } from './fixtures';
 import { goLive, listedRooms } from './liveHelpers';
@@ -143,6 +143,14 @@ test('a visitor signs up with the keyboard alone', async ({ page, backend, conso
     '/__control/requests?operation=auth.signup',
   );
   expect(requests.map((r) => r.body.email)).toEqual([email]);
+
+  // A refused sign-in hands the focus back to the button, which was busy meanwhile.
+  await typeInto(page, 'auth-email', email);
+  await typeInto(page, 'auth-password', 'Not-The-Password-1!');
+  await tabTo(page, 'auth-submit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(NO_MATCH)).toBeVisible();
+  await expectFocused(page, 'auth-submit');
 });
 
 test('a member signs in and walks an editor step with the keyboard alone', async ({

@@ -14,11 +14,18 @@ const MAX_TRIES = 120;
  * focus then moves as soon as it is drawn.
  */
 export function useScreenHeading(options: ScreenHeadingOptions = {}) {
-  return useFocusOnShow<Text>(options);
+  return useFocusTarget<Text>(options, false);
 }
 
-/** The ref for a control that takes the focus when shown, as a heading does. */
-export function useFocusOnShow<T>({ step, onShow = true }: ScreenHeadingOptions = {}) {
+/**
+ * The ref for a control that takes the focus when shown, as a heading does; unlike a heading at
+ * the top of its screen, it may stand below the fold and is scrolled into view.
+ */
+export function useFocusOnShow<T>(options: ScreenHeadingOptions = {}) {
+  return useFocusTarget<T>(options, true);
+}
+
+function useFocusTarget<T>({ step, onShow = true }: ScreenHeadingOptions, scroll: boolean) {
   const focused = useIsFocused();
   const node = useRef<HTMLElement | null>(null);
   const wanted = useRef(false);
@@ -39,7 +46,7 @@ export function useFocusOnShow<T>({ step, onShow = true }: ScreenHeadingOptions 
         element.setAttribute('tabindex', '-1');
         element.style.outline = 'none';
       }
-      element.focus({ preventScroll: true });
+      element.focus({ preventScroll: !scroll });
       if (document.activeElement === element || (tries += 1) > MAX_TRIES) {
         wanted.current = false;
         return;
@@ -47,7 +54,7 @@ export function useFocusOnShow<T>({ step, onShow = true }: ScreenHeadingOptions 
       frame.current = requestAnimationFrame(attempt);
     };
     attempt();
-  }, []);
+  }, [scroll]);
 
   useEffect(
     () => () => {
