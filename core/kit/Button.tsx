@@ -1,6 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 import { tap } from './tap';

@@ -31,7 +31,11 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
   const [details, setDetails] = useState('');
   const [message, setMessage] = useState<SheetMessage | null>(null);
   const [busy, setBusy] = useState(false);
-  const roving = useRovingGroup({ keys: LIVE_REPORT_REASONS, selected: reason, onSelect: setReason });
+  const roving = useRovingGroup({
+    keys: LIVE_REPORT_REASONS,
+    selected: reason,
+    onSelect: setReason,
+  });
 
   const submit = async (action: 'report' | 'block') => {
     setBusy(true);
