@@ -410,7 +410,7 @@ test('a chat message and a live comment from another member are each said once, 
   await benPage.getByTestId(/^message-match-/).click();
   await benPage.getByTestId('real-chat-input').fill('Hi Ana, how are you?');
   await benPage.getByTestId('real-chat-send').click();
-  await expect(page.getByText('Hi Ana, how are you?')).toBeVisible(POLL);
+  await expect(page.getByText('Hi Ana, how are you?', { exact: true })).toBeVisible(POLL);
   await expect(chatRegion).toHaveText('Message from Ben: Hi Ana, how are you?');
   await expect(page.getByText('Hello Ben!')).toBeVisible();
   // A later poll that brings nothing new says nothing again.
