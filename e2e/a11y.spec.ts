@@ -103,3 +103,40 @@ test('a live room with the gift drawer open', async ({ page, backend }) => {
   await expect(page.getByRole('dialog', { name: 'Gifts' })).toBeVisible();
   await expectNoBlockingFindings(page, 'live room, gift drawer');
 });
+
+test('the welcome tour, from a link and from Discover, and the terms notice', async ({ page }) => {
+  await page.goto('/welcome');
+  await expect(page.getByTestId('welcome-next')).toBeVisible();
+  await expectNoBlockingFindings(page, 'welcome tour, opened by its address');
+  // The pager has nothing focusable inside: it is a Tab stop, and the arrow keys turn its pages.
+  const pager = page.getByTestId('welcome-pager');
+  await pager.focus();
+  await expect(pager).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+
+  await openApp(page);
+  await page.getByTestId('preview-banner').click();
+  await expect(page.getByTestId('welcome-next')).toBeVisible();
+  await expectNoBlockingFindings(page, 'welcome tour, opened from Discover');
+
+  await page.goto('/account-legal');
+  await expect(page.getByTestId('legal-0')).toBeVisible();
+  await expectNoBlockingFindings(page, 'terms notice');
+});
+
+test('the wallet while a checkout is open', async ({ page, backend }) => {
+  const ana = await createMember(backend, 'Ana');
+  await signIn(page, ana);
+  await page.goto('/wallet');
+  await expect(page.getByTestId('financial-coin-balance')).toHaveText('100');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('coin-package-coins_250').click();
+  const checkout = await popup;
+  await checkout.waitForURL(/^https:/);
+  await expect(page.getByTestId('coin-package-selected')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Checkout in progress' })).toBeVisible();
+  await expect(page.getByText('Payment verification pending')).toBeVisible();
+  await expectNoBlockingFindings(page, 'wallet, checkout open');
+  await checkout.close();
+});

@@ -40,7 +40,10 @@ const isBlocking = (impact: string | null | undefined): impact is Impact =>
 
 /** Runs axe over the whole page as it stands. */
 export async function axeFindings(page: Page): Promise<AxeFindings> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The label-in-name rule is one of axe's experimental ones, which run only when named.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { [APART.labelInName]: { enabled: true } } })
+    .analyze();
   const blocking: AxeFinding[] = [];
   let contrast = 0;
   const contrastPairs = new Set<string>();

@@ -41,7 +41,7 @@ test('two members match, chat in real time for 10 coins a message, and a retried
   await openApp(benPage, '/messages');
   await benPage.getByTestId(/^message-match-/).click();
   await expect(benPage).toHaveURL(new RegExp(`/chat/${conversationId}\\?mode=real$`));
-  await expect(benPage.getByText('Hello Ben!')).toBeVisible();
+  await expect(benPage.getByText('Hello Ben!', { exact: true })).toBeVisible();
 
   // Right after one of Ben's polls, Ana writes; the next poll is 7 s away, so the message can
   // only arrive in time through Ben's realtime topic.
@@ -52,7 +52,9 @@ test('two members match, chat in real time for 10 coins a message, and a retried
   const sentAt = Date.now();
   await page.getByTestId('real-chat-input').fill('Are you there?');
   await page.getByTestId('real-chat-send').click();
-  await expect(benPage.getByText('Are you there?')).toBeVisible({ timeout: 4_000 });
+  await expect(benPage.getByText('Are you there?', { exact: true })).toBeVisible({
+    timeout: 4_000,
+  });
   expect(Date.now() - sentAt).toBeLessThan(5_500);
   await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(80));
 
@@ -71,7 +73,7 @@ test('two members match, chat in real time for 10 coins a message, and a retried
   await page.getByTestId('real-chat-send').click();
   await expect(page.getByText('Charging is busy. Please retry.')).toHaveCount(0);
   await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(70));
-  await expect(benPage.getByText('Retry me')).toHaveCount(1);
+  await expect(benPage.getByText('Retry me', { exact: true })).toHaveCount(1);
 
   // The server takes the next message but its reply is lost on the way back. Ana leaves the
   // chat, reopens it from Messages and sends the same text again: it is charged once.
@@ -91,7 +93,7 @@ test('two members match, chat in real time for 10 coins a message, and a retried
   await page.getByTestId('real-chat-send').click();
   await expect(page.getByTestId('real-chat-input')).toHaveValue('');
   await expect(page.getByTestId('sandbox-message-balance')).toHaveText(balanceLine(60));
-  await expect(benPage.getByText('Lost reply')).toHaveCount(1);
+  await expect(benPage.getByText('Lost reply', { exact: true })).toHaveCount(1);
 
   const sends = (await requestsOf(backend, 'sendMatchMessage')).map(
     (r) => r.body as { requestId: string; body: string },

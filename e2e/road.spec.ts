@@ -241,11 +241,11 @@ test("a visitor becomes a member through the app alone and walks a member's whol
     await expect(demo.page).toHaveURL(/\/chat\/[0-9a-f-]{36}\?mode=real$/);
     await demo.page.getByTestId('real-chat-input').fill('Hello Ada, the drummer?');
     await demo.page.getByTestId('real-chat-send').click();
-    await expect(demo.page.getByText('Hello Ada, the drummer?')).toBeVisible();
+    await expect(demo.page.getByText('Hello Ada, the drummer?', { exact: true })).toBeVisible();
 
     await openApp(page, '/messages');
     await page.getByTestId(/^message-match-/).click();
-    await expect(page.getByText('Hello Ada, the drummer?')).toBeVisible();
+    await expect(page.getByText('Hello Ada, the drummer?', { exact: true })).toBeVisible();
     await expect(page.getByTestId('sandbox-message-balance')).toContainText('0 test coins');
   });
 
@@ -268,7 +268,9 @@ test("a visitor becomes a member through the app alone and walks a member's whol
     await page.getByTestId('real-chat-input').fill('Guilty. Weekends only.');
     await page.getByTestId('real-chat-send').click();
     await expect(page.getByTestId('sandbox-message-balance')).toContainText('250 test coins');
-    await expect(demo.page.getByText('Guilty. Weekends only.')).toBeVisible({ timeout: 15_000 });
+    await expect(demo.page.getByText('Guilty. Weekends only.', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
   });
 
   await step('join a live room and send a gift', async () => {

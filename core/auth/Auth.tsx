@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { supabaseConfigured } from '@/core/account';
 import { KemmirLogo, KeyboardAwareScrollViewCompat, OptionGroup, TextField } from '@/core/form';
-import { Button, FadeIn, Notice } from '@/core/kit';
+import { Button, FadeIn, Notice, useFocusOnShow, useScreenHeading } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { GENDERS } from '@/profile';
 import { AUTH_MODE_COPY } from './AUTH_MODE_COPY';
@@ -32,6 +32,8 @@ export function Auth({ mode: modeParam }: AuthProps) {
   const copy = AUTH_MODE_COPY[mode];
   const shown = (key: keyof typeof errors) => (attempted ? errors[key] : null);
   const settingNewPassword = mode === 'register' || mode === 'newpw';
+  const heading = useScreenHeading({ step: form.landed, onShow: false });
+  const submitRef = useFocusOnShow<View>({ step: form.refused, onShow: false });
 
   return (
     <KeyboardAwareScrollViewCompat
@@ -42,7 +44,14 @@ export function Auth({ mode: modeParam }: AuthProps) {
       <FadeIn key={mode} style={styles.heading}>
         <KemmirLogo size={80} />
         {copy.heading ? (
-          <Text style={[styles.title, { color: colors.foreground }]}>{copy.heading}</Text>
+          <Text
+            ref={heading}
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { color: colors.foreground }]}
+          >
+            {copy.heading}
+          </Text>
         ) : null}
         <Text style={[styles.subline, { color: colors.secondaryForeground }]}>{copy.subline}</Text>
       </FadeIn>
@@ -203,6 +212,7 @@ export function Auth({ mode: modeParam }: AuthProps) {
 
       <View>
         <Button
+          ref={submitRef}
           testID="auth-submit"
           label={form.busy ? '' : copy.submit}
           icon={form.busy ? undefined : 'arrow-right'}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRovingGroup } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import type { AuthMode } from './AuthMode';
@@ -19,9 +20,15 @@ export type ModeSwitchProps = {
 /** The two-part switch between account creation and sign-in. */
 export function ModeSwitch({ mode, onSwitch }: ModeSwitchProps) {
   const colors = useColors();
+  const roving = useRovingGroup({
+    keys: PARTS.map((part) => part.mode),
+    selected: mode === 'register' || mode === 'login' ? mode : null,
+    onSelect: onSwitch,
+  });
   return (
     <View
       role="tablist"
+      {...roving.group}
       style={[styles.track, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       {PARTS.map((part) => {
@@ -33,6 +40,7 @@ export function ModeSwitch({ mode, onSwitch }: ModeSwitchProps) {
             accessibilityRole="tab"
             accessibilityLabel={part.label}
             aria-selected={current}
+            {...roving.item(part.mode)}
             onPress={() => onSwitch(part.mode)}
             style={({ pressed }) => [
               styles.part,

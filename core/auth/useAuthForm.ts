@@ -45,6 +45,10 @@ export function useAuthForm(initialMode: AuthMode) {
   const [notice, setNotice] = useState<string | null>(null);
   const [attempted, setAttempted] = useState(false);
   const [fields, setFields] = useState<AuthFields>(EMPTY_FIELDS);
+  // Each submit that ends, counted by outcome: the busy button gave up the focus meanwhile, and
+  // the screen hands it to the form that follows or back to the button.
+  const [landed, setLanded] = useState(0);
+  const [refused, setRefused] = useState(0);
   // The disabled button only takes effect on the next draw; this closes the gap for a double tap.
   const running = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -156,13 +160,28 @@ export function useAuthForm(initialMode: AuthMode) {
     try {
       await actions[mode]();
       setAttempted(false);
+      setLanded((count) => count + 1);
     } catch (failure) {
       setError(friendlyError(failure));
+      setRefused((count) => count + 1);
     } finally {
       running.current = false;
       setBusy(false);
     }
   };
 
-  return { mode, busy, error, notice, attempted, fields, errors, setField, switchMode, submit };
+  return {
+    mode,
+    busy,
+    error,
+    notice,
+    attempted,
+    fields,
+    errors,
+    landed,
+    refused,
+    setField,
+    switchMode,
+    submit,
+  };
 }

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { choiceA11y, choiceGroupRole, tap } from '@/core/kit';
+import { choiceA11y, choiceGroupRole, tap, useRovingGroup } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import { FieldLabel } from './FieldLabel';
@@ -60,12 +60,27 @@ export function OptionGroup({
     }
   };
 
+  // Arrow keys choose within a single choice; the pills of a multiple one are each a Tab stop.
+  const roving = useRovingGroup({
+    keys: multi ? [] : options,
+    selected: multi ? null : (chosen[0] ?? null),
+    onSelect: (option) => {
+      tap();
+      onChange(option);
+    },
+  });
+
   return (
     <View style={styles.group}>
       <FieldLabel hint={shownHint} labelId={labelId}>
         {label}
       </FieldLabel>
-      <View role={choiceGroupRole(choice)} aria-labelledby={labelId} style={styles.options}>
+      <View
+        role={choiceGroupRole(choice)}
+        aria-labelledby={labelId}
+        {...roving.group}
+        style={styles.options}
+      >
         {options.map((option) => {
           const selected = chosen.includes(option);
           const disabled = full && !selected;
@@ -74,6 +89,7 @@ export function OptionGroup({
               key={option}
               testID={testID ? `${testID}-${option}` : undefined}
               {...choiceA11y(choice, selected, () => press(option))}
+              {...(multi ? null : roving.item(option))}
               accessibilityLabel={option}
               disabled={disabled}
               onPress={() => press(option)}

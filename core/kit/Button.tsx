@@ -1,5 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts, useColors } from '@/core/theme';
 import { tap } from './tap';
@@ -18,6 +26,7 @@ export type ButtonProps = {
   /** Applied after the button's own look, so it can override any part of it. */
   style?: StyleProp<ViewStyle>;
   tone?: Tone;
+  ref?: Ref<View>;
 };
 
 /** The pill-shaped press button. */
@@ -30,6 +39,7 @@ export function Button({
   testID,
   style,
   tone = 'light',
+  ref,
 }: ButtonProps) {
   const colors = useColors();
   const onGlass = tone === 'dark' ? colors.onPhoto : colors.foreground;
@@ -47,6 +57,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       // Without a role the web build draws a bare element that assistive technology does not
       // announce as a control.

@@ -13,10 +13,12 @@ export type ChipProps = {
   testID?: string;
   /** A chip of a single or multiple choice is announced with its checked state. */
   choice?: Choice;
+  /** Its radio group's keyboard props for this chip (`useRovingGroup`'s `item`). */
+  roving?: object;
 };
 
 /** A selectable pill for filters and quick choices. */
-export function Chip({ label, active, onPress, testID, choice }: ChipProps) {
+export function Chip({ label, active, onPress, testID, choice, roving }: ChipProps) {
   const colors = useColors();
 
   const handlePress = () => {
@@ -32,6 +34,7 @@ export function Chip({ label, active, onPress, testID, choice }: ChipProps) {
         ? choiceA11y(choice, active, handlePress)
         : // Phones announce a button's selected state; the browser takes none on a button.
           { role: 'button' as const, accessibilityState: { selected: active } })}
+      {...roving}
       style={[
         styles.chip,
         active

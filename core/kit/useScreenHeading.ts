@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Text } from 'react-native';
 
 export type ScreenHeadingOptions = {
@@ -14,4 +14,13 @@ export type ScreenHeadingOptions = {
  */
 export function useScreenHeading(_options: ScreenHeadingOptions = {}) {
   return useRef<Text>(null);
+}
+
+/**
+ * The ref for the first control of content that replaces what had the focus (a checkout that
+ * opens in place of the pressed package). Phones keep their screen reader's focus themselves; the
+ * web build moves the keyboard focus as `useScreenHeading` does.
+ */
+export function useFocusOnShow<T>(_options: ScreenHeadingOptions = {}): (node: T | null) => void {
+  return useCallback(() => undefined, []);
 }

@@ -13,7 +13,19 @@ const MAX_TRIES = 120;
  * not on the page body. The heading may mount later than the screen (after its data loads): the
  * focus then moves as soon as it is drawn.
  */
-export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions = {}) {
+export function useScreenHeading(options: ScreenHeadingOptions = {}) {
+  return useFocusTarget<Text>(options, false);
+}
+
+/**
+ * The ref for a control that takes the focus when shown, as a heading does; unlike a heading at
+ * the top of its screen, it may stand below the fold and is scrolled into view.
+ */
+export function useFocusOnShow<T>(options: ScreenHeadingOptions = {}) {
+  return useFocusTarget<T>(options, true);
+}
+
+function useFocusTarget<T>({ step, onShow = true }: ScreenHeadingOptions, scroll: boolean) {
   const focused = useIsFocused();
   const node = useRef<HTMLElement | null>(null);
   const wanted = useRef(false);
@@ -34,7 +46,7 @@ export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions =
         element.setAttribute('tabindex', '-1');
         element.style.outline = 'none';
       }
-      element.focus({ preventScroll: true });
+      element.focus({ preventScroll: !scroll });
       if (document.activeElement === element || (tries += 1) > MAX_TRIES) {
         wanted.current = false;
         return;
@@ -42,7 +54,7 @@ export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions =
       frame.current = requestAnimationFrame(attempt);
     };
     attempt();
-  }, []);
+  }, [scroll]);
 
   useEffect(
     () => () => {
@@ -64,8 +76,8 @@ export function useScreenHeading({ step, onShow = true }: ScreenHeadingOptions =
   }, [step, focused, focusIfWanted]);
 
   return useCallback(
-    (text: Text | null) => {
-      node.current = text as unknown as HTMLElement | null;
+    (target: T | null) => {
+      node.current = target as unknown as HTMLElement | null;
       focusIfWanted();
     },
     [focusIfWanted],

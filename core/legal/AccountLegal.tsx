@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { supabaseConfigured, TERMS_VERSION } from '@/core/account';
-import { Notice, SectionLabel } from '@/core/kit';
+import { KEYBOARD_SCROLL, Notice, SectionLabel } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { legalSections } from './LEGAL_SECTIONS';
 
@@ -10,6 +10,7 @@ export function AccountLegal() {
   const colors = useColors();
   return (
     <ScrollView
+      {...KEYBOARD_SCROLL}
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { supabaseConfigured } from '@/core/account';
 import { KemmirLogo } from '@/core/form';
-import { Button, IconButton, PreviewBadge } from '@/core/kit';
+import { Button, IconButton, KEYBOARD_SCROLL, PreviewBadge } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
 import { tourShade } from './tourShade';
@@ -56,6 +56,7 @@ export function Welcome() {
       <ScrollView
         ref={pager}
         testID="welcome-pager"
+        {...KEYBOARD_SCROLL}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -5,11 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { GiftAnimationConfig } from '@/api';
+import { PoliteAnnouncer } from '@/core/kit';
 import type { ArtworkKey } from '@/gifts/catalog';
 import { useLiveDesign } from '@/live/design';
 
 import AnimationPlayback from './AnimationPlayback';
 import { GiftToast } from './GiftToast';
+import { toastLabel } from './ToastContent';
 import { animationUrl } from './animationMedia';
 import { giftBand, giftLine, giftSound, soundJoinAt } from './giftStage';
 
@@ -165,6 +167,12 @@ export function AnimatedGift(props: GiftShowProps & { config: GiftAnimationConfi
 
   return (
     <View testID="premium-gift-overlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <PoliteAnnouncer
+        testID="gift-band-announcer"
+        id={started ? 'band' : null}
+        // Said as the toast says it, once the band has started to play.
+        text={toastLabel({ sender, giftName, quantity, coins })}
+      />
       <Animated.View
         testID="gift-animation-band"
         pointerEvents="none"

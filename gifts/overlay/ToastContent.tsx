@@ -19,7 +19,12 @@ const hasCoins = (coins: number | null): coins is number =>
   typeof coins === 'number' && coins !== 0;
 
 /** What a screen reader says of the toast, with the coins in plain digits. */
-export function toastLabel({ sender, giftName, quantity, coins }: GiftToastProps): string {
+export function toastLabel({
+  sender,
+  giftName,
+  quantity,
+  coins,
+}: Pick<GiftToastProps, 'sender' | 'giftName' | 'quantity' | 'coins'>): string {
   return [
     `${sender} sent ${giftName}`,
     quantity > 1 ? ` times ${quantity}` : '',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { tap, useRovingGroup } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Banner, k, LiveState, Pill, timeAgo } from '@/live/design';
 
@@ -16,6 +16,11 @@ export function AdminInner() {
   const { lists, error, loading, notice, setNotice, load, act } = useModeration();
   const [tab, setTab] = useState<ModerationTab>('streams');
   const entries = lists?.[tab] ?? [];
+  const choose = (key: ModerationTab) => {
+    tap();
+    setTab(key);
+  };
+  const roving = useRovingGroup({ keys: MODERATION_TABS, selected: tab, onSelect: choose });
 
   return (
     <ScrollView
@@ -48,6 +53,7 @@ export function AdminInner() {
           <ScrollView
             horizontal
             role="tablist"
+            {...roving.group}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tabs}
           >
@@ -59,10 +65,8 @@ export function AdminInner() {
                   testID={`admin-tab-${key}`}
                   accessibilityRole="tab"
                   aria-selected={selected}
-                  onPress={() => {
-                    tap();
-                    setTab(key);
-                  }}
+                  {...roving.item(key)}
+                  onPress={() => choose(key)}
                   style={[
                     styles.chip,
                     selected

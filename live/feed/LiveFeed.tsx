@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { useOpenKeys } from '@/core/kit';
 import { GiftArt } from '@/gifts/art';
 import { useLiveDesign, type LiveDesignTheme } from '@/live/design';
 
@@ -188,6 +189,7 @@ type RowProps = {
 const Row = memo(function Row({ item, theme, frame, hostOptions, onHold }: RowProps) {
   const pressable = hostOptions && (item.kind === 'comment' || item.kind === 'gift');
   const comment = item.kind === 'comment';
+  const openKeys = useOpenKeys(() => onHold(item));
   return (
     <RowFrame rowKey={item.key} frame={frame} style={styles.rowWrap}>
       <Pressable
@@ -195,6 +197,8 @@ const Row = memo(function Row({ item, theme, frame, hostOptions, onHold }: RowPr
         disabled={!pressable}
         delayLongPress={LONG_PRESS_MS}
         onLongPress={pressable ? () => onHold(item) : undefined}
+        // The keyboard opens the same host options with Enter, Space or the context-menu key.
+        {...(pressable ? openKeys : null)}
         accessibilityRole={pressable ? 'button' : undefined}
         accessibilityLabel={pressable ? `Host options for ${item.name}` : undefined}
         accessibilityHint={

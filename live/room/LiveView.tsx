@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LiveRoom } from '@/api';
+import type { LiveRoom, LiveRoomComment } from '@/api';
 import { KeyboardAvoidingArea } from '@/core/form';
-import { tap } from '@/core/kit';
+import { PoliteAnnouncer, tap } from '@/core/kit';
 import { stablePictureUrl } from '@/core/lib';
 import { GiftSheet } from '@/gifts/drawer';
 import { HeartBurst } from '@/gifts/hearts';
@@ -39,6 +39,16 @@ const VEIL = 'rgba(14,10,23,0.78)';
 
 type Props = { model: RoomModel; room: LiveRoom; owner: string; routeId: string };
 
+/** The latest comment of someone other than the member, which the room announces. */
+function newestCommentBy(room: LiveRoom, owner: string): LiveRoomComment | null {
+  let newest: LiveRoomComment | null = null;
+  for (const comment of Array.isArray(room.comments) ? room.comments : []) {
+    if (comment.userId === owner) continue;
+    if (newest === null || comment.createdAt >= newest.createdAt) newest = comment;
+  }
+  return newest;
+}
+
 /** The room on air: media, the host and status chips, the feed and comment bar, the controls. */
 export function LiveView({ model, room, owner, routeId }: Props) {
   const theme = useLiveDesign();
@@ -51,6 +61,7 @@ export function LiveView({ model, room, owner, routeId }: Props) {
   const rose = useMemo(() => roomRose(Array.isArray(room.gifts) ? room.gifts : []), [room.gifts]);
   const items = useMemo(() => buildFeedItems(room, (at) => timeAgo(at)), [room]);
   const pinned = useMemo(() => pinnedRecord(room) ?? undefined, [room]);
+  const arrived = useMemo(() => newestCommentBy(room, owner), [room, owner]);
   const moderation = useRoomModeration(room, model.run);
   const controlsReady = room.interactionControlsReady === true;
   const held = moderation.target;
@@ -145,12 +156,20 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         />
       ) : null}
       <HeartBurst ref={hearts} bottom={bottom + 80} />
+      <PoliteAnnouncer
+        testID="live-comment-announcer"
+        id={arrived?.id ?? null}
+        text={arrived ? `Comment from ${arrived.name}: ${arrived.body}` : ''}
+      />
       <RoomTopBar
         room={room}
         host={host}
         connection={mediaOn ? model.connection : null}
         onPeople={() => model.setAudienceOpen(true)}
         onClose={() => model.close()}
+        // The join button is disabled while it joins and then gives way to the room (or comes back
+        // after a failure): each time the focus would fall to the page.
+        focusStep={`${model.joining}:${mediaOn}`}
       />
       <KeyboardAvoidingArea style={styles.bottomLayer} pointerEvents="box-none">
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveRoom } from '@/api';
@@ -15,14 +16,18 @@ type Props = {
   connection: string | null;
   onPeople: () => void;
   onClose: () => void;
+  /** A change puts the focus on the heading again: the join card gave way to the room. */
+  focusStep?: string;
 };
 
 /** The host chip, the viewer count, the close control, and the stream and connection chips. */
-export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props) {
+export function RoomTopBar({ room, host, connection, onPeople, onClose, focusStep }: Props) {
   const theme = useLiveDesign();
   const top = useTopInset();
-  const heading = useScreenHeading();
+  const heading = useScreenHeading({ step: focusStep });
+  const countId = `${useId()}-count`;
   const { stream } = room;
+  const count = stream.viewerCount.toLocaleString();
   const chip = { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder };
   const small = { color: theme.liveText, fontFamily: theme.fonts.semibold };
   return (
@@ -71,6 +76,9 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
           testID="room-people"
           accessibilityRole="button"
           accessibilityLabel="View up to 50 people watching"
+          // The count it shows is said after the label: a hint on phones, a description on the web.
+          accessibilityHint={count}
+          aria-describedby={countId}
           onPress={() => {
             tap();
             onPeople();
@@ -78,7 +86,9 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
           style={({ pressed }) => [styles.count, chip, pressed && styles.pressed]}
         >
           <Feather name="users" size={13} color={theme.liveText} />
-          <Text style={[styles.countText, small]}>{stream.viewerCount.toLocaleString()}</Text>
+          <Text nativeID={countId} style={[styles.countText, small]}>
+            {count}
+          </Text>
         </Pressable>
         <Pressable
           testID="close-live"

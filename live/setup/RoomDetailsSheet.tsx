@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { choiceA11y, tap } from '@/core/kit';
+import { choiceA11y, tap, useRovingGroup } from '@/core/kit';
 import { Banner, k, Pill, Sheet, type LiveDesignTheme } from '@/live/design';
 import { LIVE_CATEGORIES } from '@/live/services/constants';
 
@@ -39,6 +39,11 @@ export function RoomDetailsSheet({
   onRemoveCover,
 }: Props) {
   const labelStyle = [k.label, { color: theme.liveMuted }];
+  const choose = (entry: string) => {
+    tap();
+    onCategory(entry);
+  };
+  const roving = useRovingGroup({ keys: LIVE_CATEGORIES, selected: category, onSelect: choose });
   return (
     <Sheet open={open} onClose={onClose} title="Room details" testID="setup-details-sheet">
       {error ? <Banner tone="error" text={error} onClose={onClearError} /> : null}
@@ -69,19 +74,16 @@ export function RoomDetailsSheet({
       </View>
       <View style={styles.field}>
         <Text style={labelStyle}>Category</Text>
-        <View style={styles.chips}>
+        <View role="radiogroup" aria-label="Category" {...roving.group} style={styles.chips}>
           {LIVE_CATEGORIES.map((entry) => {
             const chosen = entry === category;
-            const choose = () => {
-              tap();
-              onCategory(entry);
-            };
             return (
               <Pressable
                 key={entry}
                 testID={`setup-cat-${entry}`}
-                {...choiceA11y('one', chosen, choose)}
-                onPress={choose}
+                {...choiceA11y('one', chosen, () => choose(entry))}
+                {...roving.item(entry)}
+                onPress={() => choose(entry)}
                 style={[
                   styles.chip,
                   chosen

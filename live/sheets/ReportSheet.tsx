@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { choiceA11y } from '@/core/kit';
+import { choiceA11y, useRovingGroup } from '@/core/kit';
 import { fonts, useLiveColors } from '@/core/theme';
 import { Banner, k, Pill, Sheet } from '@/live/design';
 import {
@@ -31,6 +31,11 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
   const [details, setDetails] = useState('');
   const [message, setMessage] = useState<SheetMessage | null>(null);
   const [busy, setBusy] = useState(false);
+  const roving = useRovingGroup({
+    keys: LIVE_REPORT_REASONS,
+    selected: reason,
+    onSelect: setReason,
+  });
 
   const submit = async (action: 'report' | 'block') => {
     setBusy(true);
@@ -59,6 +64,7 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
         horizontal
         role="radiogroup"
         aria-label="Reason"
+        {...roving.group}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
@@ -68,6 +74,7 @@ export function ReportSheet({ open, onClose, run, target }: Props) {
             <Pressable
               key={entry}
               {...choiceA11y('one', selected, () => setReason(entry))}
+              {...roving.item(entry)}
               accessibilityLabel={entry}
               onPress={() => setReason(entry)}
               style={[

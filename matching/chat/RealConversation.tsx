@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetMatchMessages } from '@/api';
 import { useAccount } from '@/core/account';
-import { tap } from '@/core/kit';
+import { PoliteAnnouncer, tap } from '@/core/kit';
 import { isUuid } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
 import {
@@ -72,6 +72,7 @@ export function RealConversation({ conversationId }: { conversationId: string })
   const state = messagingState(messages.data);
   const list = messageEntries(messages.data);
   const firstName = firstNameOf(match?.profile);
+  const arrived = list.find((message) => memberId !== null && message.senderId !== memberId);
 
   const failure = messages.isError ? messages.error : matches.isError ? matches.error : null;
   const showComposer = match !== undefined && isStarted && state.ready;
@@ -108,6 +109,12 @@ export function RealConversation({ conversationId }: { conversationId: string })
         }}
       />
       <ChatKeyboardArea>
+        <PoliteAnnouncer
+          testID="chat-announcer"
+          id={arrived?.id ?? null}
+          text={`Message from ${firstName !== '' ? firstName : 'your match'}: ${arrived?.body ?? ''}`}
+          ready={messages.data !== undefined && memberId !== null}
+        />
         {failure !== null ? (
           <Text style={[styles.errorLine, { color: colors.destructive }]}>
             {matchingError(failure)}

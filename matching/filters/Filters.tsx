@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/core/device';
 import { DEFAULT_FILTERS, type DeckFilters } from '@/matching/samples';
-import { Button, Chip, IconButton, Notice, SectionLabel } from '@/core/kit';
+import { Button, Chip, IconButton, Notice, SectionLabel, tap, useRovingGroup } from '@/core/kit';
 import { goBackOrHome } from '@/core/lib';
 import { fonts, useColors } from '@/core/theme';
 import { AGE_PRESETS, CITIES, INTENTS } from './constants';
@@ -36,6 +36,19 @@ export function Filters() {
     [filters, setFilters],
   );
   const toggleCountry = useCallback((code: string) => toggle('countries', code), [toggle]);
+  const agePreset = AGE_PRESETS.find(
+    (preset) => filters.minAge === preset.min && filters.maxAge === preset.max,
+  );
+  const ages = useRovingGroup({
+    keys: AGE_PRESETS.map((preset) => preset.label),
+    selected: agePreset?.label ?? null,
+    onSelect: (label) => {
+      const preset = AGE_PRESETS.find((entry) => entry.label === label);
+      if (!preset) return;
+      tap();
+      setFilters({ ...filters, minAge: preset.min, maxAge: preset.max });
+    },
+  });
 
   const openPicker = () => {
     setSearch('');
@@ -61,14 +74,15 @@ export function Filters() {
 
         <View style={styles.section}>
           <SectionLabel>Age</SectionLabel>
-          <View style={styles.chips}>
+          <View role="radiogroup" aria-label="Age" {...ages.group} style={styles.chips}>
             {AGE_PRESETS.map((preset) => (
               <Chip
                 key={preset.label}
                 testID={`age-${preset.min}-${preset.max}`}
                 label={preset.label}
-                active={filters.minAge === preset.min && filters.maxAge === preset.max}
+                active={preset === agePreset}
                 choice="one"
+                roving={ages.item(preset.label)}
                 onPress={() => setFilters({ ...filters, minAge: preset.min, maxAge: preset.max })}
               />
             ))}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { useApp } from '@/core/device';
 import type { LocalProfile } from '@/core/device';
 import { KeyboardAwareScrollViewCompat } from '@/core/form';
-import { Button, Chip, Notice, SectionLabel } from '@/core/kit';
+import { Button, Chip, Notice, SectionLabel, tap, useRovingGroup } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 import { INTENTS } from '@/matching/filters';
 
@@ -32,6 +32,14 @@ export function LocalPreviewEditor({ onDone }: LocalPreviewEditorProps) {
   const ageInvalid = isAgeInvalid(draft.age);
   const change = (patch: Partial<LocalProfile>) =>
     setDraft((current) => ({ ...current, ...patch }));
+  const intents = useRovingGroup({
+    keys: INTENTS,
+    selected: draft.intent,
+    onSelect: (intent) => {
+      tap();
+      change({ intent });
+    },
+  });
 
   const input = (invalid = false): TextInputProps['style'] => [
     styles.input,
@@ -123,13 +131,14 @@ export function LocalPreviewEditor({ onDone }: LocalPreviewEditorProps) {
         </Text>
       </View>
       <SectionLabel>Looking for</SectionLabel>
-      <View style={styles.chips}>
+      <View role="radiogroup" aria-label="Looking for" {...intents.group} style={styles.chips}>
         {INTENTS.map((intent) => (
           <Chip
             key={intent}
             label={intent}
             active={draft.intent === intent}
             choice="one"
+            roving={intents.item(intent)}
             testID={`pf-intent-${intent}`}
             onPress={() => change({ intent })}
           />

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Chip } from '@/core/kit';
+import { Chip, tap, useRovingGroup } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 import {
@@ -27,6 +27,22 @@ type Props = {
 /** Reporting or blocking a member by id. */
 export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
   const colors = useColors();
+  const kinds = useRovingGroup({
+    keys: REPORT_KINDS,
+    selected: fields.kind,
+    onSelect: (kind) => {
+      tap();
+      onChange({ kind });
+    },
+  });
+  const reasons = useRovingGroup({
+    keys: REPORT_REASONS,
+    selected: fields.reason,
+    onSelect: (reason) => {
+      tap();
+      onChange({ reason });
+    },
+  });
   const input = [
     styles.input,
     { color: colors.foreground, backgroundColor: colors.input, borderColor: colors.border },
@@ -50,7 +66,7 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
         autoCorrect={false}
         style={input}
       />
-      <View style={styles.chips}>
+      <View role="radiogroup" aria-label="What to report" {...kinds.group} style={styles.chips}>
         {REPORT_KINDS.map((kind) => (
           <Chip
             key={kind}
@@ -58,6 +74,7 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
             label={kind}
             active={fields.kind === kind}
             choice="one"
+            roving={kinds.item(kind)}
             onPress={() => onChange({ kind })}
           />
         ))}
@@ -82,7 +99,7 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
           member.
         </Muted>
       ) : null}
-      <View style={styles.chips}>
+      <View role="radiogroup" aria-label="Reason" {...reasons.group} style={styles.chips}>
         {REPORT_REASONS.map((reason, index) => (
           <Chip
             key={reason}
@@ -90,6 +107,7 @@ export function ReportForm({ fields, onChange, ready, busy, run }: Props) {
             label={reason}
             active={fields.reason === reason}
             choice="one"
+            roving={reasons.item(reason)}
             onPress={() => onChange({ reason })}
           />
         ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DirectPaymentCatalog } from '@/api';
-import { Button, Notice } from '@/core/kit';
+import { Button, Notice, useFocusOnShow } from '@/core/kit';
 import { formatMinor } from '@/wallet/money';
 
 import { isNotCompleted, isOpen, packageLabel } from './checkoutRules';
@@ -24,11 +24,14 @@ export function CheckoutFollowUp({ owner, checkout, catalog, status }: CheckoutF
   const pending = Array.isArray(catalog?.pendingCheckouts) ? catalog.pendingCheckouts : [];
   const checkNow = () => void status.refetch();
   const { reference, checkoutUrl, transfer } = active;
+  // The pressed package is disabled while its checkout is open, which takes the focus from it.
+  const reopen = useFocusOnShow<View>({ step: reference ?? undefined });
 
   return (
     <View style={styles.block}>
       {enabled && mine && checkoutUrl !== null && reference !== null && open ? (
         <Button
+          ref={reopen}
           label="Open secure Flutterwave checkout"
           icon="external-link"
           testID="direct-checkout-reopen"

@@ -53,7 +53,11 @@ export function CoinPackageTile({
       {selected ? (
         <View testID="coin-package-selected" style={styles.mark}>
           {disabled ? (
-            <ActivityIndicator size="small" color={COIN_COLORS.primaryForeground} />
+            <ActivityIndicator
+              size="small"
+              color={COIN_COLORS.primaryForeground}
+              accessibilityLabel="Checkout in progress"
+            />
           ) : (
             <Text style={styles.tick}>✓</Text>
           )}

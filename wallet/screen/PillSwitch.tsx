@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tap } from '@/core/kit';
+import { tap, useRovingGroup } from '@/core/kit';
 import { fonts, useColors } from '@/core/theme';
 
 export type PillSwitchProps<T extends string> = {
@@ -18,9 +18,19 @@ export function PillSwitch<T extends string>({
   compact = false,
 }: PillSwitchProps<T>) {
   const colors = useColors();
+  const select = (value: T) => {
+    tap();
+    onSelect(value);
+  };
+  const roving = useRovingGroup({
+    keys: options.map((option) => option.value),
+    selected,
+    onSelect: select,
+  });
   return (
     <View
       role="tablist"
+      {...roving.group}
       style={[styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       {options.map((option) => {
@@ -31,10 +41,8 @@ export function PillSwitch<T extends string>({
             testID={option.testID}
             accessibilityRole="tab"
             aria-selected={active}
-            onPress={() => {
-              tap();
-              onSelect(option.value);
-            }}
+            {...roving.item(option.value)}
+            onPress={() => select(option.value)}
             style={({ pressed }) => [
               styles.pill,
               compact && styles.compact,

@@ -95,6 +95,19 @@ describe('PremiumGiftOverlay', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('says the gift once in a polite region when its band starts playing, not before', async () => {
+    await show();
+    const region = screen.getByTestId('gift-band-announcer');
+    expect(region.props['aria-live']).toBe('polite');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Ada sent Lion')).toBeNull();
+    fireEvent(screen.getByTestId('gift-animation'), 'load');
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getAllByText('Ada sent Lion')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getAllByText('Ada sent Lion')).toHaveLength(1);
+  });
+
   it.each<[string, () => void, string]>([
     ['reduced motion', () => reduceMotion.mockResolvedValue(true), 'toast'],
     ['a failed mockList', () => (mockList = { isLoading: false }), 'toast'],
