@@ -75,7 +75,9 @@ type Candidate = { id: string; joined: string; offered: boolean };
  * The next members in the order they joined, after the one that joined at `after`, each with
  * whether Discover may offer it to the member: discoverable, every profile step done and an
  * approved main picture, and neither liked, passed, matched nor blocked either way. Walking in
- * that order stops as soon as a page is full, however many members there are.
+ * that order stops as soon as a page is full, however many members there are. Those the member
+ * already liked or passed are left out of the walk itself, read once from the member's own likes
+ * and passes: a member who swiped thousands starts where a fresh one would after them.
  */
 async function discoverBatch(
   sql: Sql,
@@ -89,8 +91,6 @@ async function discoverBatch(
        and coalesce(p.document -> 'completedSteps' @> $2::jsonb, false)
        and exists (select 1 from public.profile_media m
          where m.user_id = c.id and m.kind = 'main' and m.status = 'approved')
-       and not exists (select 1 from public.likes l where l.from_id = $1 and l.to_id = c.id)
-       and not exists (select 1 from public.passes x where x.from_id = $1 and x.to_id = c.id)
        and not exists (select 1 from public.matches m
          where m.member_a = least($1::uuid, c.id) and m.member_b = greatest($1::uuid, c.id))
        and not exists (select 1 from public.safety_blocks b
@@ -98,7 +98,9 @@ async function discoverBatch(
        as offered
      from (
        select u.id, u.created_at, u.created_at::text as joined from auth.users u
-       where $3::text is null or (u.created_at, u.id) > ($3::timestamptz, $4::uuid)
+       where ($3::text is null or (u.created_at, u.id) > ($3::timestamptz, $4::uuid))
+         and u.id not in (select to_id from public.likes where from_id = $1
+           union all select to_id from public.passes where from_id = $1)
        order by u.created_at, u.id limit $5
      ) c left join public.profiles p on p.id = c.id
      order by c.created_at, c.id`,
@@ -168,36 +170,46 @@ export async function getMatchingInvites(
   return { invites };
 }
 
-async function matchesOf(sql: Sql, memberId: string): Promise<MatchRow[]> {
-  const { rows } = await sql.query<MatchRow>(
-    `select * from public.matches where $1 in (member_a, member_b)
-       and ${notBlocked('member_a', 'member_b')} order by created_at desc`,
-    [memberId],
-  );
-  return rows;
+/**
+ * The member's matches, newest first, without those blocked either way: each side read through
+ * its own index, and the member's blocks read once, so only the member's own rows are read.
+ */
+function matchesQuery(columns: string, { startedOnly = false } = {}): string {
+  return `select ${columns} from (
+      select id, conversation_id, member_b as other, started, created_at
+        from public.matches where member_a = $1
+      union all
+      select id, conversation_id, member_a, started, created_at
+        from public.matches where member_b = $1
+    ) m
+    where m.other not in (
+      select to_id from public.safety_blocks where from_id = $1
+      union all select from_id from public.safety_blocks where to_id = $1)
+    ${startedOnly ? 'and m.started' : ''}
+    order by m.created_at desc, m.id`;
 }
-
-const otherOf = (match: MatchRow, me: string) =>
-  match.member_a === me ? match.member_b : match.member_a;
 
 export async function getMatchingMatches(
   sql: Sql,
   me: Member,
   sign: Signer,
 ): Promise<Record<string, unknown>> {
-  const matches = await matchesOf(sql, me.id);
+  const { rows: matches } = await sql.query<{ id: string; conversation_id: string; other: string }>(
+    matchesQuery('m.id, m.conversation_id, m.other'),
+    [me.id],
+  );
   const people = new Map(
     (
       await loadPeople(
         sql,
-        matches.map((m) => otherOf(m, me.id)),
+        matches.map((m) => m.other),
       )
     ).map((p) => [p.id, p]),
   );
   return {
     matches: await Promise.all(
       matches.flatMap((match) => {
-        const other = people.get(otherOf(match, me.id));
+        const other = people.get(match.other);
         return other
           ? [
               matchingProfileOf(other, sign).then((profile) => ({
@@ -216,11 +228,11 @@ export async function getMatchingStartedChats(
   sql: Sql,
   me: Member,
 ): Promise<Record<string, unknown>> {
-  return {
-    conversationIds: (await matchesOf(sql, me.id))
-      .filter((m) => m.started)
-      .map((m) => m.conversation_id),
-  };
+  const { rows } = await sql.query<{ conversation_id: string }>(
+    matchesQuery('m.conversation_id', { startedOnly: true }),
+    [me.id],
+  );
+  return { conversationIds: rows.map((row) => row.conversation_id) };
 }
 
 export async function getMatchingProfile(
