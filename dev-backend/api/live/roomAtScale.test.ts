@@ -99,6 +99,15 @@ describe(`A room among ${OTHER_ROOMS} others holding ${ELSEWHERE.toLocaleString(
     assert.equal(field((await room()).body, 'likes'), HEARTS_HERE + 1);
   });
 
+  it("takes a member's hearts off the count when their account goes", async () => {
+    const before = field((await room()).body, 'likes') as number;
+    const fan = await h.member({ firstName: 'Fan' });
+    for (let heart = 0; heart < 3; heart += 1) await command(fan, 'react', { kind: 'heart' });
+    assert.equal(field((await room()).body, 'likes'), before + 3);
+    await h.backend.db.query('delete from auth.users where id = $1', [fan.id]);
+    assert.equal(field((await room()).body, 'likes'), before);
+  });
+
   // Reading every room's comments and hearts took about 30 ms more than a quiet room's record.
   it('answers without reading the other rooms (the median of nine calls)', async (t) => {
     const { median, line } = await medianTime(async () => {
