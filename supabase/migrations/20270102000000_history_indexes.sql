@@ -51,4 +51,4 @@ create index on public.likes (to_id);
 -- A conversation's page of messages in the order it is read (newest first, ties by id), so the
 -- page is the index's first rows; it takes the place of the index by time alone.
 create index on public.messages (conversation_id, created_at desc, id);
-drop index public.messages_conversation_id_created_at_idx;
+drop index if exists public.messages_conversation_id_created_at_idx;

@@ -164,4 +164,18 @@ describe(`A member with ${OTHERS.toLocaleString('en')} matches`, () => {
     assert.equal(count, OTHERS / 10);
     assert.ok(median < 150, `the started chats took ${median.toFixed(1)} ms`);
   });
+
+  it("opens one match's profile without reading all the others (the median of nine)", async (t) => {
+    const path = `/api/matching/profiles/${other(OTHERS / 2)}`;
+    const { median, line } = await medianTime(async () => {
+      const { status, body } = await h.api(path, heavy.token);
+      assert.equal(status, 200);
+      assert.equal(
+        (body as { profile: { firstName: string } }).profile.firstName,
+        `Pal${OTHERS / 2}`,
+      );
+    });
+    t.diagnostic(line);
+    assert.ok(median < 150, `the profile took ${median.toFixed(1)} ms`);
+  });
 });

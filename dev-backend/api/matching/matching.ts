@@ -20,26 +20,20 @@ export type MatchRow = {
   created_at: Date;
 };
 
-/** The ids of the members a member has matched and been liked by. */
-type Ties = {
-  matched: Set<string>;
-  likedBy: Set<string>;
-  /** Blocked either way: they no longer see or reach each other. */
-  blocked: Set<string>;
-};
+/** How a member stands with one other: liked by them, matched with them, blocked either way. */
+type Ties = { likedBy: boolean; matched: boolean; blocked: boolean };
 
-async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
-  const { rows } = await sql.query<{ kind: string; other: string }>(
-    `select 'likedBy' as kind, from_id as other from public.likes where to_id = $1
-     union all select 'matched', case when member_a = $1 then member_b else member_a end
-       from public.matches where $1 in (member_a, member_b)
-     union all select 'blocked', case when from_id = $1 then to_id else from_id end
-       from public.safety_blocks where $1 in (from_id, to_id)`,
-    [memberId],
+async function tiesWith(sql: Sql, memberId: string, otherId: string): Promise<Ties> {
+  const { rows } = await sql.query<Ties>(
+    `select
+       exists (select 1 from public.likes where from_id = $2 and to_id = $1) as "likedBy",
+       exists (select 1 from public.matches where member_a = least($1::uuid, $2::uuid)
+         and member_b = greatest($1::uuid, $2::uuid)) as matched,
+       exists (select 1 from public.safety_blocks
+         where (from_id = $1 and to_id = $2) or (from_id = $2 and to_id = $1)) as blocked`,
+    [memberId, otherId],
   );
-  const ties: Ties = { matched: new Set(), likedBy: new Set(), blocked: new Set() };
-  for (const row of rows) ties[row.kind as keyof Ties].add(row.other);
-  return ties;
+  return rows[0] ?? { likedBy: false, matched: false, blocked: false };
 }
 
 async function personOf(sql: Sql, id: string): Promise<Person | undefined> {
@@ -52,8 +46,8 @@ function offered(person: Person): boolean {
 
 /** A member may see another's profile when it is offered in Discover, or when they liked or matched. */
 function visibleTo(ties: Ties, other: Person): boolean {
-  if (ties.blocked.has(other.id)) return false;
-  return offered(other) || ties.likedBy.has(other.id) || ties.matched.has(other.id);
+  if (ties.blocked) return false;
+  return offered(other) || ties.likedBy || ties.matched;
 }
 
 export async function getMatchingStatus(sql: Sql, me: Member): Promise<Record<string, unknown>> {
@@ -243,7 +237,7 @@ export async function getMatchingProfile(
 ): Promise<Record<string, unknown>> {
   const other =
     isUuid(profileId) && !sameId(profileId, me.id) ? await personOf(sql, profileId) : undefined;
-  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+  if (!other || !visibleTo(await tiesWith(sql, me.id, other.id), other))
     throw fail(404, 'This profile is not available.');
   return { profile: await matchingProfileOf(other, sign) };
 }
@@ -253,7 +247,7 @@ async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Pr
   if (!isUuid(profileId)) throw fail(400, 'Choose a profile first.');
   if (sameId(profileId, me.id)) throw fail(400, 'You cannot like or pass your own profile.');
   const other = await personOf(sql, profileId);
-  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+  if (!other || !visibleTo(await tiesWith(sql, me.id, other.id), other))
     throw fail(404, 'This profile is not available.');
   return other;
 }
