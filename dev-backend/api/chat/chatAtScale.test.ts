@@ -30,16 +30,16 @@ before(async () => {
     );
     const [ours, theirs] = [...rows].sort((a, b) => Number(b.ours) - Number(a.ours));
     conversationId = ours?.conversation_id ?? '';
-    const seed = (conversation: string, author: string) =>
+    const seed = (conversation: string, author: string, text: string) =>
       sql.query(
         `insert into public.messages (conversation_id, sender_id, body, request_id, created_at)
-         select $1, case when i % 2 = 0 then $2::uuid else $3::uuid end, 'Message ' || i,
+         select $1, case when i % 2 = 0 then $2::uuid else $3::uuid end, $5 || ' ' || i,
            gen_random_uuid(), now() - interval '1 day' + i * interval '1 second'
          from generate_series(1, $4::int) i`,
-        [conversation, ada.id, author, MESSAGES],
+        [conversation, ada.id, author, MESSAGES, text],
       );
-    await seed(conversationId, ben.id);
-    await seed(theirs?.conversation_id ?? '', other.id);
+    await seed(conversationId, ben.id, 'Message');
+    await seed(theirs?.conversation_id ?? '', other.id, 'Elsewhere');
   });
 });
 after(() => h.close());
@@ -63,7 +63,8 @@ describe(`A conversation of ${MESSAGES.toLocaleString('en')} messages`, () => {
     }
   });
 
-  // Reading the page in time order through the conversation's index; about 190 ms before.
+  // About 15 ms on a busy machine; checking the policy on all ten thousand messages to sort them
+  // took about 100 ms. The bound leaves room for a machine busier still.
   it('answers in time order from an index (the median of nine calls)', async (t) => {
     const { median, line } = await medianTime(async () => {
       assert.equal((await page(ada)).status, 200);

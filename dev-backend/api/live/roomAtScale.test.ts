@@ -108,7 +108,8 @@ describe(`A room among ${OTHER_ROOMS} others holding ${ELSEWHERE.toLocaleString(
     assert.equal(field((await room()).body, 'likes'), before);
   });
 
-  // Reading every room's comments and hearts took about 30 ms more than a quiet room's record.
+  // About 20 ms on a busy machine; reading every room's comments and counting this room's hearts
+  // took about 40 ms. The bound leaves room for a machine busier still.
   it('answers without reading the other rooms (the median of nine calls)', async (t) => {
     const { median, line } = await medianTime(async () => {
       assert.equal((await room()).status, 200);

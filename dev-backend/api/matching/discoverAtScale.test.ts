@@ -121,7 +121,7 @@ describe(`Discover for a member who passed the ${PASSED.toLocaleString('en')} ea
   });
 
   // Walking the members from the earliest joiner and turning down each one passed took about
-  // 400 ms here: the page costs about what a fresh member's does once the walk skips them.
+  // 230 ms here: the page costs about what a fresh member's does once the walk skips them.
   it("answers about as fast as a fresh member's page (the median of nine calls)", async (t) => {
     const { median, line } = await medianTime(async () => {
       assert.equal((await swiperDiscover()).status, 200);
