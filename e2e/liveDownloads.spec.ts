@@ -109,3 +109,46 @@ test("a viewer receiving 20 gifts downloads each gift's chime at most once", asy
   expect(chimes.some((url) => url.endsWith('/rose.wav'))).toBe(true);
   expect(chimes).toEqual([...new Set(chimes)]);
 });
+
+test("a viewer receiving 10 roses downloads the rose's media once", async ({
+  page,
+  backend,
+  newSession,
+}) => {
+  test.setTimeout(180_000);
+  const hana = await createMember(backend, 'Hana');
+  const vik = await createMember(backend, 'Vik');
+  const fan = await createMember(backend, 'Fan', 1_000_000);
+  await signIn(page, hana);
+  const streamId = await goLive(page, 'Hana takes roses');
+
+  const viewer = await newSession();
+  await signIn(viewer.page, vik);
+  // What reached the viewer over the network: media taken from the browser's caches is no
+  // download. (This browser keeps nothing on disk from the backend, whose certificate it was told
+  // to ignore, so a reload downloads again here, unlike on a member's device.)
+  const network = await viewer.context.newCDPSession(viewer.page);
+  await network.send('Network.enable');
+  const downloads: { url: string; status: number }[] = [];
+  network.on('Network.responseReceived', ({ response }) => {
+    const { pathname } = new URL(response.url);
+    if (!pathname.startsWith('/media/gift-animations/')) return;
+    if (response.fromDiskCache || response.fromPrefetchCache) return;
+    downloads.push({ url: pathname, status: response.status });
+  });
+  await viewer.page.goto(`/live/${streamId}`);
+  await expect(viewer.page.getByTestId('live-comments')).toBeVisible();
+
+  const sender = await giftSender(backend, fan, streamId);
+  for (let rose = 0; rose < 10; rose += 1) await sender.send('rose');
+  await sender.dispose();
+  await expect(
+    viewer.page.getByTestId('live-comments').getByTestId('feed-notice-gift'),
+  ).toHaveCount(10, { timeout: 20_000 });
+  await giftsPlayedOut(viewer.page);
+
+  expect(downloads.sort((a, b) => a.url.localeCompare(b.url))).toEqual([
+    { url: '/media/gift-animations/rose.wav', status: 200 },
+    { url: '/media/gift-animations/rose.webp', status: 200 },
+  ]);
+});

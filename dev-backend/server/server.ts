@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { restRoute } from '../api';
 import { checkoutPageRoute } from '../api/billing';
-import { MEDIA_PREFIX, giftMedia } from '../api/gifts';
+import { GIFT_MEDIA_CACHE, MEDIA_PREFIX, giftMedia, holdsVersion } from '../api/gifts';
 import { authNotFound, authRoute, DEFAULT_AUTH_LIMITS } from '../auth';
 import { controlRoute } from '../control';
 import { postgrestRoute } from '../data';
@@ -225,7 +225,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith(MEDIA_PREFIX)) {
       const media = await giftMedia(url.pathname.slice(MEDIA_PREFIX.length));
       if (!media) return sendJson(res, 404, { message: 'Not found.' });
-      res.writeHead(200, { 'content-type': media.type, 'content-length': media.body.length });
+      const version = { 'cache-control': GIFT_MEDIA_CACHE, etag: media.etag };
+      if (holdsVersion(req.headers['if-none-match'], media.etag)) {
+        res.writeHead(304, version);
+        res.end();
+        return;
+      }
+      res.writeHead(200, {
+        ...version,
+        'content-type': media.type,
+        'content-length': media.body.length,
+      });
       res.end(method === 'HEAD' ? undefined : media.body);
       return;
     }

@@ -4,9 +4,32 @@ export type JwtClaims = Record<string, unknown>;
 export type JwtCheck =
   { ok: true; claims: JwtClaims } | { ok: false; reason: 'invalid' | 'expired' };
 
+const keys = new WeakMap<Buffer, Promise<CryptoKey>>();
+
+/**
+ * The secret as an HMAC key, imported once per secret: a list of ten thousand signed picture links
+ * spent more time importing the key again for each link than signing it.
+ */
+function keyOf(secret: Buffer): Promise<CryptoKey> {
+  let key = keys.get(secret);
+  if (!key) {
+    key = crypto.subtle.importKey(
+      'raw',
+      new Uint8Array(secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
+    keys.set(secret, key);
+  }
+  return key;
+}
+
 /** Signs the claims as an HS256 JSON Web Token. */
-export function signJwt(claims: JwtClaims, secret: Buffer): Promise<string> {
-  return new SignJWT(claims).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(secret);
+export async function signJwt(claims: JwtClaims, secret: Buffer): Promise<string> {
+  return new SignJWT(claims)
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .sign(await keyOf(secret));
 }
 
 /**
@@ -19,7 +42,7 @@ export async function verifyJwt(
   nowMs = Date.now(),
 ): Promise<JwtCheck> {
   try {
-    const { payload } = await jwtVerify(token, secret, {
+    const { payload } = await jwtVerify(token, await keyOf(secret), {
       algorithms: ['HS256'],
       currentDate: new Date(nowMs),
     });

@@ -31,6 +31,10 @@ export async function getMatchMessages(
 ): Promise<Record<string, unknown>> {
   return backend.db.asMember(me.id, async (tx) => {
     const match = await conversationOf(tx, me, conversationId);
+    // This database gathers no statistics, so the planner takes any conversation for a handful of
+    // rows and would check the policy on every message to sort them all: walk the index instead,
+    // which stops after the page (a hosted database with statistics picks that walk itself).
+    await tx.query('set local enable_bitmapscan = off');
     const { rows } = await tx.query<MessageRow>(
       `select * from public.messages where conversation_id = $1
        order by created_at desc, id limit 200`,

@@ -72,4 +72,42 @@ describe('gift animations', () => {
       assert.equal((await fetch(`${h.url}${path}`)).status, 404, path);
     }
   });
+
+  describe('media kept by the client', () => {
+    const rose = `/media/gift-animations/rose.webp`;
+    const get = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+      fetch(`${h.url}${path}`, { method, headers });
+
+    it('come with a day of cache life and a validator made from the bytes', async () => {
+      const first = await get(rose);
+      const again = await get(rose);
+      const chime = await get('/media/gift-animations/rose.wav');
+      assert.equal(first.headers.get('cache-control'), 'public, max-age=86400');
+      const etag = first.headers.get('etag') ?? '';
+      assert.match(etag, /^"[\w-]{20,}"$/);
+      assert.equal(again.headers.get('etag'), etag);
+      assert.notEqual(chime.headers.get('etag'), etag);
+      assert.ok((await first.arrayBuffer()).byteLength > 1000);
+    });
+
+    it('answer 304 without the bytes only when the client holds this version', async () => {
+      const etag = (await get(rose)).headers.get('etag') ?? '';
+      for (const [held, status] of [
+        [etag, 304],
+        [`W/${etag}`, 304],
+        [`"other", ${etag}`, 304],
+        ['*', 304],
+        ['"other"', 200],
+        [etag.slice(0, -2) + '"', 200],
+      ] as const) {
+        for (const method of ['GET', 'HEAD']) {
+          const response = await get(rose, { 'If-None-Match': held }, method);
+          assert.equal(response.status, status, `${method} with ${held}`);
+          assert.equal(response.headers.get('etag'), etag);
+          const bytes = (await response.arrayBuffer()).byteLength;
+          assert.equal(bytes > 0, status === 200 && method === 'GET', `${method} with ${held}`);
+        }
+      }
+    });
+  });
 });

@@ -135,18 +135,14 @@ export async function getLiveRoom(
        order by created_at`,
       [stream.id, LIST_LIMIT],
     );
-    const likes = await tx.query<{ n: number }>(
-      'select count(*)::int as n from public.live_reactions where stream_id = $1',
-      [stream.id],
-    );
     const viewers = await tx.query<{ user_id: string }>(
       `select v.user_id from public.live_viewers v join public.live_streams s on s.id = v.stream_id
        where v.stream_id = $1 and v.present and ${notBlocked('s.host_id', 'v.user_id')}
        order by v.joined_at limit $2`,
       [stream.id, VIEWERS_SHOWN],
     );
-    const { rows: summaryRows } = await tx.query<{ summary: unknown }>(
-      'select summary from public.live_streams where id = $1',
+    const { rows: totals } = await tx.query<{ summary: unknown; hearts: number }>(
+      'select summary, hearts from public.live_streams where id = $1',
       [stream.id],
     );
     const names = await namesOf(tx, [
@@ -198,13 +194,13 @@ export async function getLiveRoom(
         .slice(-LIST_LIMIT),
       gifts: ROOM_GIFTS,
       pinnedComment: await pinnedCommentOf(tx, stream.id, (ids) => namesOf(tx, ids)),
-      likes: likes.rows[0]?.n ?? 0,
+      likes: totals[0]?.hearts ?? 0,
       viewers: viewers.rows.map((row) => ({ userId: row.user_id, name: name(row.user_id) })),
       viewersUnavailable: false,
       interactionControlsReady: true,
       giftingReady: true,
       balance: wallet.rows[0]?.balance ?? 0,
-      summary: summaryRows[0]?.summary ?? null,
+      summary: totals[0]?.summary ?? null,
       notificationsEnabled: await alertsEnabled(tx, me.id, stream.hostId),
       isModerator: await isModerator(tx, me.id),
     };
@@ -302,11 +298,11 @@ async function react(
       'insert into public.live_reactions (stream_id, user_id, kind) values ($1, $2, $3)',
       [stream.id, me.id, kind],
     );
-    const { rows } = await tx.query<{ n: number }>(
-      'select count(*)::int as n from public.live_reactions where stream_id = $1',
+    const { rows } = await tx.query<{ hearts: number }>(
+      'select hearts from public.live_streams where id = $1',
       [stream.id],
     );
-    return { likes: rows[0]?.n ?? 0 };
+    return { likes: rows[0]?.hearts ?? 0 };
   });
 }
 

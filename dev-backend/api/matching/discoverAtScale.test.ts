@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { STEP_IDS } from '../../people';
 import { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD } from '../../seed';
-import { startHarness, type Harness, after, before, describe, it } from '../../testing';
+import { medianTime, startHarness, type Harness, after, before, describe, it } from '../../testing';
 
 const MEMBERS = 10_000;
 
@@ -11,9 +11,12 @@ const shown = (i: number) => i % 3 !== 0 && i % 5 !== 0 && i % 7 !== 0;
 const liked = (i: number) => i % 11 === 1;
 const passed = (i: number) => i % 13 === 2;
 const blocked = (i: number) => i === 4;
+/** The earliest members that a second member, a heavy swiper, has passed. */
+const PASSED = 5_000;
 
 let h: Harness;
 let token: string;
+let swiper: Awaited<ReturnType<Harness['member']>>;
 before(async () => {
   h = await startHarness();
   const signedIn = await h
@@ -63,6 +66,13 @@ before(async () => {
       [DEMO_MEMBER_ID],
     );
   });
+  swiper = await h.member({ firstName: 'Sam', profileComplete: true, discoverable: true });
+  await h.backend.db.query(
+    `insert into public.passes (from_id, to_id)
+     select $1::uuid, ('00000000-0000-4000-8000-' || lpad(i::text, 12, '0'))::uuid
+     from generate_series(1, $2::int) i`,
+    [swiper.id, PASSED],
+  );
 });
 after(() => h.close());
 
@@ -87,16 +97,35 @@ describe(`Discover among ${MEMBERS.toLocaleString('en')} members`, () => {
   // About 12 ms on a quiet machine (the median of nine calls, reported below); loading everyone, as
   // it once did, took about 265 ms. The bound leaves room for a machine busy with other tests.
   it('answers without loading every member (the median of nine calls)', async (t) => {
-    await discover();
-    const times: number[] = [];
-    for (let call = 0; call < 9; call += 1) {
-      const started = performance.now();
-      const { status } = await discover();
-      times.push(performance.now() - started);
-      assert.equal(status, 200);
-    }
-    const median = [...times].sort((a, b) => a - b)[4] ?? Infinity;
-    t.diagnostic(`median ${median.toFixed(1)} ms (${times.map((ms) => ms.toFixed(1)).join(', ')})`);
+    const { median, line } = await medianTime(async () => {
+      assert.equal((await discover()).status, 200);
+    });
+    t.diagnostic(line);
+    assert.ok(median < 150, `Discover took ${median.toFixed(1)} ms`);
+  });
+});
+
+describe(`Discover for a member who passed the ${PASSED.toLocaleString('en')} earliest`, () => {
+  const swiperDiscover = () => h.api('/api/matching/discover', swiper.token);
+
+  it('offers the first twenty after them that the member may see', async () => {
+    const expected: string[] = [];
+    for (let i = PASSED + 1; expected.length < 20; i += 1) if (shown(i)) expected.push(`Many${i}`);
+    const { status, body } = await swiperDiscover();
+    assert.equal(status, 200);
+    assert.deepEqual(
+      (body as { profiles: { firstName: string }[] }).profiles.map((profile) => profile.firstName),
+      expected,
+    );
+  });
+
+  // Walking the members from the earliest joiner and turning down each one passed took about
+  // 230 ms here: the page costs about what a fresh member's does once the walk skips them.
+  it("answers about as fast as a fresh member's page (the median of nine calls)", async (t) => {
+    const { median, line } = await medianTime(async () => {
+      assert.equal((await swiperDiscover()).status, 200);
+    });
+    t.diagnostic(line);
     assert.ok(median < 150, `Discover took ${median.toFixed(1)} ms`);
   });
 });

@@ -20,26 +20,20 @@ export type MatchRow = {
   created_at: Date;
 };
 
-/** The ids of the members a member has matched and been liked by. */
-type Ties = {
-  matched: Set<string>;
-  likedBy: Set<string>;
-  /** Blocked either way: they no longer see or reach each other. */
-  blocked: Set<string>;
-};
+/** How a member stands with one other: liked by them, matched with them, blocked either way. */
+type Ties = { likedBy: boolean; matched: boolean; blocked: boolean };
 
-async function tiesOf(sql: Sql, memberId: string): Promise<Ties> {
-  const { rows } = await sql.query<{ kind: string; other: string }>(
-    `select 'likedBy' as kind, from_id as other from public.likes where to_id = $1
-     union all select 'matched', case when member_a = $1 then member_b else member_a end
-       from public.matches where $1 in (member_a, member_b)
-     union all select 'blocked', case when from_id = $1 then to_id else from_id end
-       from public.safety_blocks where $1 in (from_id, to_id)`,
-    [memberId],
+async function tiesWith(sql: Sql, memberId: string, otherId: string): Promise<Ties> {
+  const { rows } = await sql.query<Ties>(
+    `select
+       exists (select 1 from public.likes where from_id = $2 and to_id = $1) as "likedBy",
+       exists (select 1 from public.matches where member_a = least($1::uuid, $2::uuid)
+         and member_b = greatest($1::uuid, $2::uuid)) as matched,
+       exists (select 1 from public.safety_blocks
+         where (from_id = $1 and to_id = $2) or (from_id = $2 and to_id = $1)) as blocked`,
+    [memberId, otherId],
   );
-  const ties: Ties = { matched: new Set(), likedBy: new Set(), blocked: new Set() };
-  for (const row of rows) ties[row.kind as keyof Ties].add(row.other);
-  return ties;
+  return rows[0] ?? { likedBy: false, matched: false, blocked: false };
 }
 
 async function personOf(sql: Sql, id: string): Promise<Person | undefined> {
@@ -52,8 +46,8 @@ function offered(person: Person): boolean {
 
 /** A member may see another's profile when it is offered in Discover, or when they liked or matched. */
 function visibleTo(ties: Ties, other: Person): boolean {
-  if (ties.blocked.has(other.id)) return false;
-  return offered(other) || ties.likedBy.has(other.id) || ties.matched.has(other.id);
+  if (ties.blocked) return false;
+  return offered(other) || ties.likedBy || ties.matched;
 }
 
 export async function getMatchingStatus(sql: Sql, me: Member): Promise<Record<string, unknown>> {
@@ -75,7 +69,9 @@ type Candidate = { id: string; joined: string; offered: boolean };
  * The next members in the order they joined, after the one that joined at `after`, each with
  * whether Discover may offer it to the member: discoverable, every profile step done and an
  * approved main picture, and neither liked, passed, matched nor blocked either way. Walking in
- * that order stops as soon as a page is full, however many members there are.
+ * that order stops as soon as a page is full, however many members there are. Those the member
+ * already liked or passed are left out of the walk itself, read once from the member's own likes
+ * and passes: a member who swiped thousands starts where a fresh one would after them.
  */
 async function discoverBatch(
   sql: Sql,
@@ -89,8 +85,6 @@ async function discoverBatch(
        and coalesce(p.document -> 'completedSteps' @> $2::jsonb, false)
        and exists (select 1 from public.profile_media m
          where m.user_id = c.id and m.kind = 'main' and m.status = 'approved')
-       and not exists (select 1 from public.likes l where l.from_id = $1 and l.to_id = c.id)
-       and not exists (select 1 from public.passes x where x.from_id = $1 and x.to_id = c.id)
        and not exists (select 1 from public.matches m
          where m.member_a = least($1::uuid, c.id) and m.member_b = greatest($1::uuid, c.id))
        and not exists (select 1 from public.safety_blocks b
@@ -98,7 +92,9 @@ async function discoverBatch(
        as offered
      from (
        select u.id, u.created_at, u.created_at::text as joined from auth.users u
-       where $3::text is null or (u.created_at, u.id) > ($3::timestamptz, $4::uuid)
+       where ($3::text is null or (u.created_at, u.id) > ($3::timestamptz, $4::uuid))
+         and u.id not in (select to_id from public.likes where from_id = $1
+           union all select to_id from public.passes where from_id = $1)
        order by u.created_at, u.id limit $5
      ) c left join public.profiles p on p.id = c.id
      order by c.created_at, c.id`,
@@ -168,36 +164,46 @@ export async function getMatchingInvites(
   return { invites };
 }
 
-async function matchesOf(sql: Sql, memberId: string): Promise<MatchRow[]> {
-  const { rows } = await sql.query<MatchRow>(
-    `select * from public.matches where $1 in (member_a, member_b)
-       and ${notBlocked('member_a', 'member_b')} order by created_at desc`,
-    [memberId],
-  );
-  return rows;
+/**
+ * The member's matches, newest first, without those blocked either way: each side read through
+ * its own index, and the member's blocks read once, so only the member's own rows are read.
+ */
+function matchesQuery(columns: string, { startedOnly = false } = {}): string {
+  return `select ${columns} from (
+      select id, conversation_id, member_b as other, started, created_at
+        from public.matches where member_a = $1
+      union all
+      select id, conversation_id, member_a, started, created_at
+        from public.matches where member_b = $1
+    ) m
+    where m.other not in (
+      select to_id from public.safety_blocks where from_id = $1
+      union all select from_id from public.safety_blocks where to_id = $1)
+    ${startedOnly ? 'and m.started' : ''}
+    order by m.created_at desc, m.id`;
 }
-
-const otherOf = (match: MatchRow, me: string) =>
-  match.member_a === me ? match.member_b : match.member_a;
 
 export async function getMatchingMatches(
   sql: Sql,
   me: Member,
   sign: Signer,
 ): Promise<Record<string, unknown>> {
-  const matches = await matchesOf(sql, me.id);
+  const { rows: matches } = await sql.query<{ id: string; conversation_id: string; other: string }>(
+    matchesQuery('m.id, m.conversation_id, m.other'),
+    [me.id],
+  );
   const people = new Map(
     (
       await loadPeople(
         sql,
-        matches.map((m) => otherOf(m, me.id)),
+        matches.map((m) => m.other),
       )
     ).map((p) => [p.id, p]),
   );
   return {
     matches: await Promise.all(
       matches.flatMap((match) => {
-        const other = people.get(otherOf(match, me.id));
+        const other = people.get(match.other);
         return other
           ? [
               matchingProfileOf(other, sign).then((profile) => ({
@@ -216,11 +222,11 @@ export async function getMatchingStartedChats(
   sql: Sql,
   me: Member,
 ): Promise<Record<string, unknown>> {
-  return {
-    conversationIds: (await matchesOf(sql, me.id))
-      .filter((m) => m.started)
-      .map((m) => m.conversation_id),
-  };
+  const { rows } = await sql.query<{ conversation_id: string }>(
+    matchesQuery('m.conversation_id', { startedOnly: true }),
+    [me.id],
+  );
+  return { conversationIds: rows.map((row) => row.conversation_id) };
 }
 
 export async function getMatchingProfile(
@@ -231,7 +237,7 @@ export async function getMatchingProfile(
 ): Promise<Record<string, unknown>> {
   const other =
     isUuid(profileId) && !sameId(profileId, me.id) ? await personOf(sql, profileId) : undefined;
-  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+  if (!other || !visibleTo(await tiesWith(sql, me.id, other.id), other))
     throw fail(404, 'This profile is not available.');
   return { profile: await matchingProfileOf(other, sign) };
 }
@@ -241,7 +247,7 @@ async function targetOf(sql: Sql, me: Member, body: Record<string, unknown>): Pr
   if (!isUuid(profileId)) throw fail(400, 'Choose a profile first.');
   if (sameId(profileId, me.id)) throw fail(400, 'You cannot like or pass your own profile.');
   const other = await personOf(sql, profileId);
-  if (!other || !visibleTo(await tiesOf(sql, me.id), other))
+  if (!other || !visibleTo(await tiesWith(sql, me.id, other.id), other))
     throw fail(404, 'This profile is not available.');
   return other;
 }
