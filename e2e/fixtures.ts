@@ -37,7 +37,12 @@ type TestFixtures = {
   /** Opens another, independent browser session (a second member) on the same backend. */
   newSession: () => Promise<{ context: BrowserContext; page: Page }>;
 };
-type WorkerFixtures = { webBuild: WebBuild; backend: Backend };
+type WorkerFixtures = {
+  webBuild: WebBuild;
+  /** How long a live room waits for its host's page; the backend's own default when absent. */
+  liveHostGraceMs: number | undefined;
+  backend: Backend;
+};
 
 function controlCall(port: number) {
   return <T>(method: string, path: string, body?: unknown): Promise<T> =>
@@ -86,14 +91,16 @@ function watchConsole(page: Page, errors: string[]) {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   webBuild: ['configured', { scope: 'worker', option: true }],
+  liveHostGraceMs: [undefined, { scope: 'worker', option: true }],
 
   backend: [
-    async ({ webBuild }, use) => {
+    async ({ webBuild, liveHostGraceMs }, use) => {
       const server = await startDevBackend({
         port: 0,
         webRoot: WEB_ROOTS[webBuild],
         control: true,
         quiet: true,
+        liveHostGraceMs,
       });
       await use({ port: server.port, url: server.url, control: controlCall(server.port) });
       await server.close();

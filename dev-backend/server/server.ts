@@ -69,6 +69,11 @@ export type DevBackendOptions = {
    * the backend runs without it.
    */
   checkoutPort?: number;
+  /**
+   * How long a live room waits for its host's media page to come back before it ends (the media
+   * relay's `HOST_GRACE_MS` when absent).
+   */
+  liveHostGraceMs?: number;
 };
 
 export type DevBackend = {
@@ -148,7 +153,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     sentLinks: new Map(),
   };
   const hub = await RealtimeHub.start(backend);
-  const media = new MediaRelay(backend);
+  const media = new MediaRelay(backend, { hostGraceMs: options.liveHostGraceMs });
   let ownUrl = '';
 
   /** Back to the seed: restores the seeded rows. */

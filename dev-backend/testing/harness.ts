@@ -1,7 +1,12 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { DEFAULT_PUBLISHABLE_KEY, startDevBackend, type DevBackend } from '../server';
+import {
+  DEFAULT_PUBLISHABLE_KEY,
+  startDevBackend,
+  type DevBackend,
+  type DevBackendOptions,
+} from '../server';
 
 // The server's certificate is self-signed and made at start; trust it in this test process only.
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -37,8 +42,14 @@ async function readJson(response: Response): Promise<unknown> {
   return text === '' ? null : (JSON.parse(text) as unknown);
 }
 
-export async function startHarness(options: { control?: boolean } = {}): Promise<Harness> {
-  const backend = await startDevBackend({ quiet: true, control: options.control ?? true });
+export async function startHarness(
+  options: Omit<DevBackendOptions, 'quiet'> = {},
+): Promise<Harness> {
+  const backend = await startDevBackend({
+    ...options,
+    quiet: true,
+    control: options.control ?? true,
+  });
   const url = backend.url;
   const client = () => {
     const made = createClient(url, KEY, {

@@ -1,2 +1,3 @@
 export { KEY, field, startHarness, type Harness } from './harness';
 export { flatPicture, movie, noisyPicture } from './pictures';
+export { mediaPeer, type MediaPeer } from './mediaPeer';
