@@ -10,6 +10,7 @@ import { signJwt } from '../shared';
 import { field, mediaPeer, startHarness, type Harness } from '../testing';
 
 const GRACE_MS = 500;
+const HEARTBEAT_MS = 200;
 
 let h: Harness;
 let dataDir: string;
@@ -17,7 +18,7 @@ let dataDir: string;
 let secret: Buffer;
 before(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'kemmiru-relay-'));
-  h = await startHarness({ dataDir, liveHostGraceMs: GRACE_MS });
+  h = await startHarness({ dataDir, liveHostGraceMs: GRACE_MS, liveHeartbeatMs: HEARTBEAT_MS });
   secret = readFileSync(join(dataDir, 'signing-secret'));
 });
 after(async () => {
@@ -276,6 +277,27 @@ describe("a room whose host's page has gone", () => {
     // The Live tab leaves out what is listed as ended.
     assert.ok(entry === undefined || entry.status === 'ended');
     assert.equal((await command(r.host, 'token', r.streamId)).status, 409);
+  });
+
+  it('counts a host whose link died without a word as gone, and ends the room after the wait', async () => {
+    const r = await room();
+    const silent = await mediaPeer(h.url, r.hostToken, r.streamId, false);
+    await silent.next('welcome');
+    const viewerPeer = await connect(r.viewerToken);
+    await viewerPeer.next('welcome');
+    await viewerPeer.next('host-away');
+    assert.notEqual(await silent.outcome(10), 'open', 'the relay cut the silent link');
+    assert.equal(await viewerPeer.outcome(3000), 4000);
+    assert.equal(await statusOf(r), 'ended');
+  });
+
+  it('keeps a quiet link that answers its pings', async () => {
+    const r = await room();
+    const { hostPeer, viewerPeer } = await connected(r);
+    await pause(HEARTBEAT_MS * 4 + GRACE_MS);
+    assert.equal(await hostPeer.outcome(10), 'open');
+    assert.equal(viewerPeer.inbox.filter((m) => m.type === 'host-away').length, 0);
+    assert.equal(await statusOf(r), 'active');
   });
 
   it('tells a viewer who comes in meanwhile that the host is away', async () => {

@@ -21,7 +21,7 @@ import { type Backend, isObject, verifyJwt } from '../shared';
 const MESSAGE_LIMIT = 64 * 1024;
 const HELLO_WAIT_MS = 10_000;
 /** A connection that answers no ping for this long is taken for gone (a page whose network died). */
-const HEARTBEAT_MS = 10_000;
+export const HEARTBEAT_MS = 10_000;
 /** How long a room waits for its host's page to come back before it ends as if the host ended it. */
 export const HOST_GRACE_MS = 45_000;
 
@@ -40,6 +40,8 @@ const MEDIA_CLOSE = {
 export type MediaRelayOptions = {
   /** `HOST_GRACE_MS` when absent; tests set a short one. */
   hostGraceMs?: number;
+  /** `HEARTBEAT_MS` when absent. */
+  heartbeatMs?: number;
 };
 
 type Peer = {
@@ -101,7 +103,7 @@ export class MediaRelay {
     options: MediaRelayOptions = {},
   ) {
     this.hostGraceMs = options.hostGraceMs ?? HOST_GRACE_MS;
-    this.heartbeat = setInterval(() => this.beat(), HEARTBEAT_MS);
+    this.heartbeat = setInterval(() => this.beat(), options.heartbeatMs ?? HEARTBEAT_MS);
     this.heartbeat.unref();
     this.stops = [
       onLiveEnded(backend, (streamId) => this.endRoom(streamId)),

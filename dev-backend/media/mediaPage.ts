@@ -13,7 +13,7 @@ const SCRIPT = String.raw`
   var STATES = { connected: 'connected', connecting: 'connecting', new: 'connecting',
     disconnected: 'reconnecting', failed: 'failed', closed: 'disconnected' };
   var CLOSE = { ended: 4000, badToken: 4401, removed: 4403, replaced: 4408, moved: 4409 };
-  // The relay answers a ping at once; this long without a word from it means the link is gone.
+  // The relay answers a ping at once; this long after an unanswered ping the link is gone.
   var PING_EVERY_MS = 4000;
   var SILENT_LIMIT_MS = 12000;
   var sessionId = typeof window.name === 'string' ? window.name : '';
@@ -26,7 +26,7 @@ const SCRIPT = String.raw`
     audio: null, video: null, outgoing: {}, incoming: {}, connection: null, audioBlocked: false,
     generated: null, role: null, name: '', allowed: { audio: true, video: true }, left: false,
     peers: {}, streams: {}, applying: Promise.resolve(), announced: '', hostAway: false,
-    lost: false, leftNote: '', heard: 0, beat: null };
+    lost: false, leftNote: '', pinged: 0, beat: null };
 
   function post(message) {
     message.version = VERSION;
@@ -389,7 +389,7 @@ const SCRIPT = String.raw`
     };
     socket.onmessage = function (event) {
       if (state.socket !== socket) return;
-      state.heard = Date.now();
+      state.pinged = 0;
       var message;
       try { message = JSON.parse(event.data); } catch (error) { return; }
       if (message.type === 'welcome') welcome(message, socket);
@@ -449,12 +449,16 @@ const SCRIPT = String.raw`
     var own = message.seat || {};
     state.lost = false;
     state.hostAway = message.hostAway === true;
-    state.heard = Date.now();
+    state.pinged = 0;
     clearInterval(state.beat);
+    // Counted from the ping, not from the last word, so a background tab's slowed timers never
+    // take a quiet but working link for a lost one.
     state.beat = setInterval(function () {
       if (state.socket !== socket) return;
-      if (Date.now() - state.heard > SILENT_LIMIT_MS) { lost(socket); return; }
-      if (socket.readyState === 1) socket.send(JSON.stringify({ type: 'ping' }));
+      if (state.pinged && Date.now() - state.pinged > SILENT_LIMIT_MS) { lost(socket); return; }
+      if (socket.readyState !== 1) return;
+      if (!state.pinged) state.pinged = Date.now();
+      socket.send(JSON.stringify({ type: 'ping' }));
     }, PING_EVERY_MS);
     state.peerId = message.peerId;
     state.role = typeof own.role === 'string' ? own.role : null;

@@ -74,6 +74,8 @@ export type DevBackendOptions = {
    * relay's `HOST_GRACE_MS` when absent).
    */
   liveHostGraceMs?: number;
+  /** How often the media relay checks that each page's link still answers. */
+  liveHeartbeatMs?: number;
 };
 
 export type DevBackend = {
@@ -153,7 +155,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     sentLinks: new Map(),
   };
   const hub = await RealtimeHub.start(backend);
-  const media = new MediaRelay(backend, { hostGraceMs: options.liveHostGraceMs });
+  const media = new MediaRelay(backend, {
+    hostGraceMs: options.liveHostGraceMs,
+    heartbeatMs: options.liveHeartbeatMs,
+  });
   let ownUrl = '';
 
   /** Back to the seed: restores the seeded rows. */

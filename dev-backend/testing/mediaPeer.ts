@@ -20,8 +20,16 @@ function roomOfToken(token: unknown): unknown {
  * (the one the token names unless `streamId` says otherwise); the messages it received, its close
  * code, and a way to send.
  */
-export async function mediaPeer(baseUrl: string, token: unknown, streamId = roomOfToken(token)) {
-  const ws = new WebSocket(`${baseUrl.replace('https:', 'wss:')}/api/live/media-socket`);
+export async function mediaPeer(
+  baseUrl: string,
+  token: unknown,
+  streamId = roomOfToken(token),
+  /** False: a link that has died without a word, which answers no ping. */
+  answersPings = true,
+) {
+  const ws = new WebSocket(`${baseUrl.replace('https:', 'wss:')}/api/live/media-socket`, {
+    autoPong: answersPings,
+  });
   const inbox: Record<string, unknown>[] = [];
   const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
   ws.on('message', (data) => inbox.push(JSON.parse(String(data)) as Record<string, unknown>));
