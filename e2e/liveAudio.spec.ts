@@ -227,6 +227,12 @@ test('going live again from a second tab takes the room over; the first tab stop
       timeout: 10_000,
     })
     .toBe(true);
+
+  // With nobody else on stage, the host's going is said the same way.
+  await page.context().close();
+  await expect(mediaPage(viewer.page)!.locator('#note')).toHaveText('The host is reconnecting…', {
+    timeout: 2_000,
+  });
 });
 
 test('where the browser wants a tap of its own before sound, one plain control turns it on', async ({
