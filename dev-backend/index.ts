@@ -4,6 +4,7 @@ export {
   DEFAULT_PUBLISHABLE_KEY,
   startDevBackend,
   type DevBackend,
+  type DevBackendOptions,
 } from './server';
 export { DEMO_EMAIL, DEMO_MEMBER_ID, DEMO_PASSWORD, MODERATOR_EMAIL } from './seed';
 export { completeDocument, STEP_IDS } from './people';

@@ -44,6 +44,8 @@ type WorkerFixtures = {
    * suites sign the same accounts in many times from this one client; `null` keeps the real ones.
    */
   authLimits: { perAddress: number; perClient: number } | null;
+  /** How long a live room waits for its host's page; the backend's own default when absent. */
+  liveHostGraceMs: number | undefined;
   backend: Backend;
 };
 
@@ -97,15 +99,17 @@ function watchConsole(page: Page, errors: string[]) {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   webBuild: ['configured', { scope: 'worker', option: true }],
   authLimits: [SUITE_AUTH_LIMITS, { scope: 'worker', option: true }],
+  liveHostGraceMs: [undefined, { scope: 'worker', option: true }],
 
   backend: [
-    async ({ webBuild, authLimits }, use) => {
+    async ({ webBuild, authLimits, liveHostGraceMs }, use) => {
       const server = await startDevBackend({
         port: 0,
         webRoot: WEB_ROOTS[webBuild],
         control: true,
         quiet: true,
         authLimits: authLimits ?? undefined,
+        liveHostGraceMs,
       });
       await use({ port: server.port, url: server.url, control: controlCall(server.port) });
       await server.close();

@@ -187,3 +187,115 @@ export async function mediaUncovered(page: Page, picture: Picture): Promise<bool
     [frame.x + picture.x + picture.width / 2, frame.y + picture.y + picture.height / 2],
   );
 }
+
+/** What a member hears from one seat of the stage. */
+export type Heard = {
+  /** The seat's name as the page shows it. */
+  name: string;
+  /** The host's seat fills the page; the guests' are tiles. */
+  host: boolean;
+  /** An audio track on a playing, unmuted element. */
+  playing: boolean;
+  /** Audio energy received from the seat while listening (`totalAudioEnergy` of its receiver). */
+  energy: number;
+};
+
+/** Received energy above this is sound; the fake microphone's tone gives far more. */
+export const SILENCE = 1e-7;
+
+/** Whether a seat is heard: its sound plays and carries energy. */
+export const audible = (seat: Heard | undefined) =>
+  seat !== undefined && seat.playing && seat.energy > SILENCE;
+
+/**
+ * What the member hears from each seat of the stage over `ms`, read in the room's media page
+ * (its peer connections must be watched with `watchPeerConnections`).
+ */
+export async function hearing(page: Page, ms = 700): Promise<Heard[]> {
+  const frame = mediaPage(page);
+  if (!frame) return [];
+  try {
+    return await frame.evaluate(async (listen) => {
+      const made =
+        (window as unknown as { peerConnections?: RTCPeerConnection[] }).peerConnections ?? [];
+      const receiverOf = (track: MediaStreamTrack) =>
+        made.flatMap((pc) => pc.getReceivers()).find((receiver) => receiver.track === track);
+      const energy = async (receiver: RTCRtpReceiver | undefined) => {
+        let total = 0;
+        if (!receiver) return total;
+        (await receiver.getStats()).forEach(
+          (report: { type: string; kind?: string; totalAudioEnergy?: number }) => {
+            if (report.type === 'inbound-rtp' && report.kind === 'audio')
+              total += report.totalAudioEnergy ?? 0;
+          },
+        );
+        return total;
+      };
+      const seats = [...document.querySelectorAll('.seat')].filter((s) => s.id !== 'seat-self');
+      const rows = seats.map((seat) => {
+        const sound = seat.querySelector('audio');
+        const stream = sound?.srcObject instanceof MediaStream ? sound.srcObject : null;
+        const track = stream?.getAudioTracks().find((t) => t.readyState === 'live');
+        return {
+          name: seat.querySelector('.name')?.textContent ?? '',
+          host: seat.parentElement?.id === 'main',
+          playing: !!sound && !!track && !sound.paused && !sound.muted && sound.volume > 0,
+          receiver: track ? receiverOf(track) : undefined,
+        };
+      });
+      const before = await Promise.all(rows.map((row) => energy(row.receiver)));
+      await new Promise((resolve) => setTimeout(resolve, listen));
+      const after = await Promise.all(rows.map((row) => energy(row.receiver)));
+      return rows.map(({ name, host, playing }, i) => ({
+        name,
+        host,
+        playing,
+        energy: after[i]! - before[i]!,
+      }));
+    }, ms);
+  } catch {
+    // The room replaced its media page meanwhile.
+    return [];
+  }
+}
+
+/**
+ * When (`Date.now()`) the sound of the host's seat, or of the first guest's tile, first reached
+ * this member: the seat playing its sound with energy received. Watches the media page every
+ * 50 ms from now on; null when nothing came within `timeout`.
+ */
+export async function soundAt(
+  page: Page,
+  seat: 'host' | 'guest',
+  timeout = 10_000,
+): Promise<number | null> {
+  await expect.poll(() => mediaPage(page) !== undefined, { intervals: [25] }).toBe(true);
+  return mediaPage(page)!.evaluate(
+    async ([selector, limit, silence]) => {
+      const made =
+        (window as unknown as { peerConnections?: RTCPeerConnection[] }).peerConnections ?? [];
+      const end = Date.now() + Number(limit);
+      while (Date.now() < end) {
+        const sound = document.querySelector<HTMLAudioElement>(`${selector} audio`);
+        const stream = sound?.srcObject instanceof MediaStream ? sound.srcObject : null;
+        const track = stream?.getAudioTracks()[0];
+        const receiver = made
+          .flatMap((pc) => pc.getReceivers())
+          .find((r) => track !== undefined && r.track === track);
+        if (sound && receiver && !sound.paused && !sound.muted) {
+          let total = 0;
+          (await receiver.getStats()).forEach(
+            (report: { type: string; kind?: string; totalAudioEnergy?: number }) => {
+              if (report.type === 'inbound-rtp' && report.kind === 'audio')
+                total += report.totalAudioEnergy ?? 0;
+            },
+          );
+          if (total > Number(silence)) return Date.now();
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return null;
+    },
+    [seat === 'host' ? '#main .seat' : '#tiles .seat', timeout, SILENCE] as const,
+  );
+}

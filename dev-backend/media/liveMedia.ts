@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import {
+  endBroadcast,
   MEDIA_AUDIENCE,
   MEDIA_SOCKET_PATH,
   mediaSeatOf,
@@ -19,6 +20,10 @@ import { type Backend, isObject, verifyJwt } from '../shared';
 
 const MESSAGE_LIMIT = 64 * 1024;
 const HELLO_WAIT_MS = 10_000;
+/** A connection that answers no ping for this long is taken for gone (a page whose network died). */
+export const HEARTBEAT_MS = 10_000;
+/** How long a room waits for its host's page to come back before it ends as if the host ended it. */
+export const HOST_GRACE_MS = 45_000;
 
 /** Close codes the media page acts on. */
 const MEDIA_CLOSE = {
@@ -26,9 +31,18 @@ const MEDIA_CLOSE = {
   badToken: 4401,
   /** Removed from the room, blocked with its host, or the room is gone. */
   removed: 4403,
+  /** Another page of the same member took over their place on the stage. */
+  replaced: 4408,
   /** The member's place changed (a guest left the stage, a viewer took a seat): new credentials. */
   moved: 4409,
 } as const;
+
+export type MediaRelayOptions = {
+  /** `HOST_GRACE_MS` when absent; tests set a short one. */
+  hostGraceMs?: number;
+  /** `HEARTBEAT_MS` when absent. */
+  heartbeatMs?: number;
+};
 
 type Peer = {
   id: string;
@@ -43,6 +57,9 @@ type Peer = {
 };
 
 const publishes = (peer: Peer) => peer.seat.role !== 'viewer';
+
+/** What an admission comes to: a peer in the room, a room that has ended, or a refusal. */
+type Admission = Peer | 'ended' | undefined;
 
 /** A peer as the others see it: audio and video are on only when the seat allows them and flow. */
 function view(peer: Peer) {
@@ -64,6 +81,8 @@ function view(peer: Peer) {
  * out at once: a guest's page is told what its seat allows (a muted guest sends no sound, a guest
  * whose camera the host turned off sends no picture) and the others stop showing what it may not
  * send; a member who lost their seat or the room is disconnected, and their token admits no more.
+ * A host whose page has gone leaves the room waiting for a grace period; when no page of theirs is
+ * back by then, the broadcast ends as if the host had ended it.
  */
 export class MediaRelay {
   private server = new WebSocketServer({ noServer: true, maxPayload: MESSAGE_LIMIT });
@@ -72,8 +91,20 @@ export class MediaRelay {
   /** Admissions and re-checks of one room run one after another, so none misses a change. */
   private queues = new Map<string, Promise<void>>();
   private stops: (() => void)[];
+  /** Rooms whose host's page has gone, with the timer that ends them. */
+  private hostAway = new Map<string, NodeJS.Timeout>();
+  /** Sockets that answered since the last heartbeat. */
+  private alive = new WeakSet<WebSocket>();
+  private heartbeat: NodeJS.Timeout;
+  private hostGraceMs: number;
 
-  constructor(private backend: Backend) {
+  constructor(
+    private backend: Backend,
+    options: MediaRelayOptions = {},
+  ) {
+    this.hostGraceMs = options.hostGraceMs ?? HOST_GRACE_MS;
+    this.heartbeat = setInterval(() => this.beat(), options.heartbeatMs ?? HEARTBEAT_MS);
+    this.heartbeat.unref();
     this.stops = [
       onLiveEnded(backend, (streamId) => this.endRoom(streamId)),
       onStageChanged(backend, (streamId) => this.recheck(streamId)),
@@ -91,6 +122,8 @@ export class MediaRelay {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.server.handleUpgrade(req, socket, head, (ws) => {
       this.sockets.add(ws);
+      this.alive.add(ws);
+      ws.on('pong', () => this.alive.add(ws));
       let peer: Peer | undefined;
       let admitting = false;
       // The token comes in the first message, so it never sits in an address or a log.
@@ -99,6 +132,7 @@ export class MediaRelay {
         HELLO_WAIT_MS,
       );
       ws.on('message', (data: RawData, isBinary: boolean) => {
+        this.alive.add(ws);
         const message = isBinary ? undefined : parse(data);
         if (!message) return ws.close(4400, 'Bad message.');
         if (!peer) {
@@ -106,9 +140,10 @@ export class MediaRelay {
           clearTimeout(hello);
           admitting = true;
           void this.admit(ws, message).then((admitted) => {
-            peer = admitted;
-            if (!peer)
+            if (admitted === 'ended') ws.close(MEDIA_CLOSE.ended, 'The broadcast has ended.');
+            else if (!admitted)
               ws.close(MEDIA_CLOSE.badToken, 'The media token is not valid for this room.');
+            else peer = admitted;
           });
           return;
         }
@@ -143,22 +178,43 @@ export class MediaRelay {
       .catch(() => null);
   }
 
-  private async admit(ws: WebSocket, message: Record<string, unknown>): Promise<Peer | undefined> {
+  /** Sockets that missed a heartbeat are cut; the others are asked again. */
+  private beat(): void {
+    for (const ws of this.sockets) {
+      if (!this.alive.has(ws)) {
+        ws.terminate();
+        continue;
+      }
+      this.alive.delete(ws);
+      ws.ping();
+    }
+  }
+
+  private async admit(ws: WebSocket, message: Record<string, unknown>): Promise<Admission> {
     if (message.type !== 'hello' || typeof message.token !== 'string') return undefined;
     const check = await verifyJwt(message.token, this.backend.secret);
     if (!check.ok || check.claims.aud !== MEDIA_AUDIENCE) return undefined;
     const { sub, stream_id: streamId, media_role: role } = check.claims;
     if (typeof sub !== 'string' || typeof streamId !== 'string') return undefined;
+    // The page names the room it opens: a token of another room does not open this one.
+    if (message.streamId !== streamId) return undefined;
     const stream = await this.backend.db
       .asService((sql) => streamById(sql, streamId))
       .catch(() => undefined);
     if (!stream) return undefined;
+    if (stream.status === 'ended') return 'ended';
     const people = await this.backend.db.asService((sql) => loadPeople(sql, [sub])).catch(() => []);
     const name = people[0] ? shownNameOf(people[0]) : 'Member';
     return this.inQueue(streamId, async () => {
       // The token's signature is not enough: the member must still hold the place it names.
       const seat = await this.seatOf(streamId, sub);
-      if (!seat || seat.role !== role || ws.readyState !== ws.OPEN) return undefined;
+      if (!seat) {
+        const now = await this.backend.db
+          .asService((sql) => streamById(sql, streamId))
+          .catch(() => undefined);
+        return now?.status === 'ended' ? 'ended' : undefined;
+      }
+      if (seat.role !== role || ws.readyState !== ws.OPEN) return undefined;
       const peer: Peer = {
         id: randomUUID(),
         socket: ws,
@@ -170,21 +226,31 @@ export class MediaRelay {
       };
       const room = this.rooms.get(streamId) ?? new Map<string, Peer>();
       this.rooms.set(streamId, room);
-      const others = [...room.values()].map(view);
+      // A member is on the stage once: a newer page of theirs (another tab, a page that lost its
+      // connection and came back) takes over from the older one.
+      const replaced = publishes(peer)
+        ? [...room.values()].filter((other) => other.memberId === sub && publishes(other))
+        : [];
+      const others = [...room.values()].filter((other) => !replaced.includes(other)).map(view);
       room.set(peer.id, peer);
+      if (seat.role === 'host') this.hostBack(streamId);
       send(ws, {
         type: 'welcome',
         peerId: peer.id,
         seeded: stream.seeded,
         seat: { role: seat.role, name, audio: seat.audio, video: seat.video },
+        hostAway: this.hostAway.has(streamId),
         peers: others,
       });
       this.tellOthers(peer, { type: 'peer-joined', ...view(peer) });
+      for (const old of replaced)
+        this.disconnect(old, MEDIA_CLOSE.replaced, 'This place was taken over by another page.');
       return peer;
     });
   }
 
   private receive(peer: Peer, message: Record<string, unknown>): void {
+    if (message.type === 'ping') return send(peer.socket, { type: 'pong' });
     if (message.type === 'media') return this.sending(peer, message);
     this.relay(peer, message);
   }
@@ -250,9 +316,35 @@ export class MediaRelay {
     if (!room?.delete(peer.id)) return;
     for (const other of room.values()) send(other.socket, { type: 'peer-left', peerId: peer.id });
     if (room.size === 0) this.rooms.delete(peer.streamId);
+    const hostLeft =
+      peer.seat.role === 'host' && ![...room.values()].some((p) => p.seat.role === 'host');
+    if (hostLeft) this.hostGone(peer.streamId, room);
+  }
+
+  /** The host's page has gone: the room says so and waits for it, then ends. */
+  private hostGone(streamId: string, room: Map<string, Peer>): void {
+    if (this.hostAway.has(streamId)) return;
+    const timer = setTimeout(() => {
+      this.hostAway.delete(streamId);
+      void this.inQueue(streamId, async () => {
+        const back = [...(this.rooms.get(streamId)?.values() ?? [])].some(
+          (p) => p.seat.role === 'host',
+        );
+        if (!back) await endBroadcast(this.backend, streamId).catch(() => false);
+      });
+    }, this.hostGraceMs);
+    timer.unref();
+    this.hostAway.set(streamId, timer);
+    for (const other of room.values()) send(other.socket, { type: 'host-away' });
+  }
+
+  private hostBack(streamId: string): void {
+    clearTimeout(this.hostAway.get(streamId));
+    this.hostAway.delete(streamId);
   }
 
   private endRoom(streamId: string): void {
+    this.hostBack(streamId);
     const room = this.rooms.get(streamId);
     if (!room) return;
     this.rooms.delete(streamId);
@@ -263,6 +355,9 @@ export class MediaRelay {
   }
 
   close(): void {
+    clearInterval(this.heartbeat);
+    for (const timer of this.hostAway.values()) clearTimeout(timer);
+    this.hostAway.clear();
     for (const stop of this.stops) stop();
     for (const socket of this.sockets) socket.terminate();
     this.sockets.clear();
@@ -272,6 +367,8 @@ export class MediaRelay {
 
   /** A reset drops every media connection; pages reconnect with new credentials. */
   closeAll(): void {
+    for (const timer of this.hostAway.values()) clearTimeout(timer);
+    this.hostAway.clear();
     for (const socket of this.sockets) socket.terminate();
     this.rooms.clear();
   }

@@ -12,16 +12,21 @@ const SCRIPT = String.raw`
   var VERSION = 1;
   var STATES = { connected: 'connected', connecting: 'connecting', new: 'connecting',
     disconnected: 'reconnecting', failed: 'failed', closed: 'disconnected' };
-  var CLOSE = { ended: 4000, badToken: 4401, removed: 4403, moved: 4409 };
+  var CLOSE = { ended: 4000, badToken: 4401, removed: 4403, replaced: 4408, moved: 4409 };
+  // The relay answers a ping at once; this long after an unanswered ping the link is gone.
+  var PING_EVERY_MS = 4000;
+  var SILENT_LIMIT_MS = 12000;
   var sessionId = typeof window.name === 'string' ? window.name : '';
   var native = window.ReactNativeWebView;
   var main = document.getElementById('main');
   var tiles = document.getElementById('tiles');
   var note = document.getElementById('note');
+  var soundOn = document.getElementById('sound-on');
   var state = { config: null, socket: null, peerId: null, ended: false, retry: null,
     audio: null, video: null, outgoing: {}, incoming: {}, connection: null, audioBlocked: false,
     generated: null, role: null, name: '', allowed: { audio: true, video: true }, left: false,
-    peers: {}, streams: {}, applying: Promise.resolve(), announced: '' };
+    peers: {}, streams: {}, applying: Promise.resolve(), announced: '', hostAway: false,
+    lost: false, leftNote: '', pinged: 0, beat: null };
 
   function post(message) {
     message.version = VERSION;
@@ -30,13 +35,26 @@ const SCRIPT = String.raw`
     if (native && typeof native.postMessage === 'function') native.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, location.origin);
   }
-  function say(text) { note.textContent = text; note.hidden = !text; }
+  // One note at a time, the most pressing first: an end, a lost place, this page's own connection,
+  // the host's, and a stage nobody is on yet.
+  function refreshNote() {
+    var text = '';
+    if (state.ended) text = 'This broadcast has ended.';
+    else if (state.left) text = state.leftNote;
+    else if (state.lost) text = 'Your connection dropped. Reconnecting…';
+    else if (state.hostAway && state.role !== 'host') text = 'The host is reconnecting…';
+    else if (state.peerId !== null && !publishes() && !anyoneOnStage() && !state.generated)
+      text = 'Waiting for the host to start the camera…';
+    note.textContent = text;
+    note.hidden = !text;
+  }
   function connection(value) {
     if (state.connection === value) return;
     state.connection = value;
     post({ type: 'connection', value: value });
   }
   function audio(blocked) {
+    soundOn.hidden = !blocked;
     if (state.audioBlocked === blocked) return;
     state.audioBlocked = blocked;
     post({ type: 'audio', value: blocked ? 'blocked' : 'playing' });
@@ -93,34 +111,49 @@ const SCRIPT = String.raw`
       video = document.createElement('video');
       video.playsInline = true;
       video.autoplay = true;
-      if (own) { video.id = 'self'; video.muted = true; }
+      // Pictures play muted, which autoplay always allows; each seat's sound has an element of
+      // its own, so a picture that goes never takes the sound with it.
+      video.muted = true;
+      if (own) video.id = 'self';
       else {
         video.className = 'remote';
-        video.addEventListener('playing', function () { say(''); connection('connected'); });
+        video.addEventListener('playing', function () { connection('connected'); });
       }
       el.insertBefore(video, el.firstChild);
     }
     return video;
   }
-
-  function play(video) {
-    video.muted = false;
-    var started = video.play();
-    if (!started || typeof started.catch !== 'function') return;
-    started.then(function () { audio(false); }).catch(function () {
-      // Autoplay with sound was refused: play muted and wait for a tap.
-      audio(true);
-      video.muted = true;
-      video.play().catch(function () {});
-    });
+  function soundIn(el) {
+    var sound = el.querySelector('audio');
+    if (!sound) {
+      sound = document.createElement('audio');
+      sound.className = 'sound';
+      sound.autoplay = true;
+      sound.addEventListener('playing', function () { connection('connected'); });
+      el.appendChild(sound);
+    }
+    return sound;
   }
-  document.addEventListener('click', function () {
+
+  function play(media) {
+    media.muted = false;
+    var started = media.play();
+    if (!started || typeof started.catch !== 'function') return;
+    started.then(function () { if (!state.generated || state.generated.context.state === 'running') audio(false); })
+      .catch(function (error) {
+        // The browser wants a tap before it plays sound: the page says so and offers one.
+        if (error && error.name === 'NotAllowedError') audio(true);
+      });
+  }
+  function unblock() {
     if (!state.audioBlocked) return;
-    var videos = document.querySelectorAll('video.remote, audio');
-    for (var i = 0; i < videos.length; i++) { videos[i].muted = false; videos[i].play().catch(function () {}); }
-    if (state.generated) state.generated.context.resume();
-    audio(false);
-  });
+    var sounds = document.querySelectorAll('audio.sound');
+    var waits = [];
+    for (var i = 0; i < sounds.length; i++) { sounds[i].muted = false; waits.push(sounds[i].play()); }
+    if (state.generated) waits.push(state.generated.context.resume());
+    Promise.all(waits).then(function () { audio(false); }, function () {});
+  }
+  document.addEventListener('click', unblock);
 
   /** Draws one remote member's seat as the relay describes it. */
   function render(key) {
@@ -132,23 +165,15 @@ const SCRIPT = String.raw`
     var showing = !!stream && meta.video;
     // A camera that is off leaves no frozen frame behind: the picture goes with it.
     if (!showing) { if (video.srcObject) video.srcObject = null; }
-    else if (video.srcObject !== stream) { video.srcObject = stream; play(video); }
+    else if (video.srcObject !== stream) { video.srcObject = stream; video.play().catch(function () {}); }
     el.classList.toggle('off', !showing);
     // Sound that may not be sent is not played either.
-    if (stream && !meta.video && meta.audio) {
-      var sound = document.getElementById('sound-' + key);
-      if (!sound) {
-        sound = document.createElement('audio');
-        sound.id = 'sound-' + key;
-        sound.autoplay = true;
-        el.appendChild(sound);
-      }
-      if (sound.srcObject !== stream) { sound.srcObject = stream; sound.play().catch(function () {}); }
-    } else {
-      var old = document.getElementById('sound-' + key);
-      if (old) old.remove();
+    var sound = el.querySelector('audio');
+    if (!stream || !meta.audio) { if (sound) sound.remove(); }
+    else {
+      sound = soundIn(el);
+      if (sound.srcObject !== stream) { sound.srcObject = stream; play(sound); }
     }
-    if (showing) video.muted = !meta.audio || state.audioBlocked;
   }
 
   function renderSelf() {
@@ -194,6 +219,8 @@ const SCRIPT = String.raw`
     tone.connect(gain); gain.connect(sink); tone.start();
     sink.stream.getAudioTracks().forEach(function (track) { stream.addTrack(track); });
     state.generated = { stream: stream, context: context, frame: 0 };
+    // An audio context made before any tap stays suspended: the tone waits for the member's.
+    if (context.state === 'suspended') audio(true);
     draw();
     return stream;
   }
@@ -291,8 +318,11 @@ const SCRIPT = String.raw`
       var pc = new RTCPeerConnection();
       state.incoming[from] = pc;
       watch(pc, 'in', from);
+      // One stream per member holds both their tracks, so their picture and sound play together.
+      delete state.streams[from];
       pc.ontrack = function (event) {
-        state.streams[from] = event.streams[0] || new MediaStream([event.track]);
+        var before = state.streams[from] ? state.streams[from].getTracks() : [];
+        state.streams[from] = new MediaStream(before.concat([event.track]));
         render(from);
       };
       await pc.setRemoteDescription({ type: 'offer', sdp: String(data.sdp) });
@@ -316,11 +346,30 @@ const SCRIPT = String.raw`
     delete state.streams[peer];
     delete state.peers[peer];
     dropSeat(peer);
-    if (!publishes() && !state.left && !state.ended && !anyoneOnStage() && !state.generated) {
-      say('Waiting for the host to come back…');
-      connection('reconnecting');
-    }
   }
+  function dropAll() {
+    Object.keys(state.outgoing).concat(Object.keys(state.incoming), Object.keys(state.peers)).forEach(dropPeer);
+  }
+
+  /** This page's own link to the room is gone: it says so, and keeps trying to come back. */
+  function lost(socket) {
+    if (state.socket !== socket) return;
+    state.socket = null;
+    clearInterval(state.beat);
+    try { socket.close(); } catch (error) { /* already closing */ }
+    dropAll();
+    state.lost = true;
+    refreshNote();
+    connection('reconnecting');
+    clearTimeout(state.retry);
+    state.retry = setTimeout(function () { open(state.config); }, 2000);
+  }
+  window.addEventListener('offline', function () { if (state.socket) lost(state.socket); });
+  window.addEventListener('online', function () {
+    if (!state.lost || state.socket || !state.config) return;
+    clearTimeout(state.retry);
+    open(state.config);
+  });
 
   function open(config) {
     var url;
@@ -333,22 +382,33 @@ const SCRIPT = String.raw`
     var socket = new WebSocket(url.href);
     state.socket = socket;
     state.announced = '';
-    socket.onopen = function () { socket.send(JSON.stringify({ type: 'hello', token: config.credentials.token })); };
+    state.peerId = null;
+    socket.onopen = function () {
+      socket.send(JSON.stringify({ type: 'hello', token: config.credentials.token,
+        streamId: config.credentials.streamId }));
+    };
     socket.onmessage = function (event) {
+      if (state.socket !== socket) return;
+      state.pinged = 0;
       var message;
       try { message = JSON.parse(event.data); } catch (error) { return; }
-      if (message.type === 'welcome') welcome(message);
+      if (message.type === 'welcome') welcome(message, socket);
       else if (message.type === 'peer-joined') {
         state.peers[message.peerId] = message;
+        if (message.role === 'host') state.hostAway = false;
         render(message.peerId);
-        if (message.publishes) say('');
+        refreshNote();
         if (publishes()) offerTo(message.peerId);
+      } else if (message.type === 'host-away') {
+        state.hostAway = true;
+        refreshNote();
       } else if (message.type === 'peer-media') {
         if (!state.peers[message.peerId]) return;
         state.peers[message.peerId] = message;
         render(message.peerId);
       } else if (message.type === 'peer-left') {
         dropPeer(message.peerId);
+        refreshNote();
       } else if (message.type === 'seat') {
         state.allowed = { audio: message.audio === true, video: message.video === true };
         apply();
@@ -356,32 +416,50 @@ const SCRIPT = String.raw`
         onSignal(message.from, message.data || {}).catch(function () {});
       } else if (message.type === 'ended') {
         state.ended = true;
-        say('This broadcast has ended.');
+        refreshNote();
         connection('disconnected');
       }
     };
     socket.onclose = function (event) {
       if (state.socket !== socket) return;
-      state.socket = null;
-      Object.keys(state.outgoing).concat(Object.keys(state.incoming), Object.keys(state.peers)).forEach(dropPeer);
-      if (state.ended || event.code === CLOSE.ended) { state.ended = true; connection('disconnected'); return; }
-      if (event.code === CLOSE.removed || event.code === CLOSE.moved) {
-        // Out of the room or off the stage: nothing more leaves this page. The app brings
-        // credentials for a new place, if there is one.
+      var left = { };
+      left[CLOSE.removed] = 'You are no longer in this room.';
+      left[CLOSE.moved] = 'Your place in this room changed.';
+      left[CLOSE.replaced] = state.role === 'host' ? 'Your broadcast continues in another window.'
+        : 'This room is open in another window.';
+      if (state.ended || event.code === CLOSE.ended) state.ended = true;
+      else if (left[event.code]) {
+        // Out of the room, off the stage or carried on elsewhere: nothing more leaves this page.
+        // The app brings credentials for a new place, if there is one.
         state.left = true;
+        state.leftNote = left[event.code];
         stopLocal();
-        say(event.code === CLOSE.moved ? 'Your place in this room changed.' : 'You are no longer in this room.');
-        connection('disconnected');
-        return;
-      }
+      } else if (event.code !== CLOSE.badToken) { lost(socket); return; }
+      state.socket = null;
+      clearInterval(state.beat);
+      dropAll();
+      state.lost = false;
       if (event.code === CLOSE.badToken) { post({ type: 'error', value: 'token' }); return; }
-      connection('reconnecting');
-      state.retry = setTimeout(function () { open(config); }, 2000);
+      refreshNote();
+      connection('disconnected');
     };
   }
 
-  function welcome(message) {
+  function welcome(message, socket) {
     var own = message.seat || {};
+    state.lost = false;
+    state.hostAway = message.hostAway === true;
+    state.pinged = 0;
+    clearInterval(state.beat);
+    // Counted from the ping, not from the last word, so a background tab's slowed timers never
+    // take a quiet but working link for a lost one.
+    state.beat = setInterval(function () {
+      if (state.socket !== socket) return;
+      if (state.pinged && Date.now() - state.pinged > SILENT_LIMIT_MS) { lost(socket); return; }
+      if (socket.readyState !== 1) return;
+      if (!state.pinged) state.pinged = Date.now();
+      socket.send(JSON.stringify({ type: 'ping' }));
+    }, PING_EVERY_MS);
     state.peerId = message.peerId;
     state.role = typeof own.role === 'string' ? own.role : null;
     state.name = typeof own.name === 'string' ? own.name : '';
@@ -390,7 +468,9 @@ const SCRIPT = String.raw`
     if (message.seeded) {
       var el = seat('generated', true, '');
       var video = videoIn(el, false);
-      if (video.srcObject !== generated()) { video.srcObject = generated(); play(video); }
+      if (video.srcObject !== generated()) { video.srcObject = generated(); video.play().catch(function () {}); }
+      var sound = soundIn(el);
+      if (sound.srcObject !== generated()) { sound.srcObject = generated(); play(sound); }
     }
     if (publishes()) {
       connection('connected');
@@ -400,14 +480,15 @@ const SCRIPT = String.raw`
       });
     } else {
       stopLocal();
-      if (!message.seeded && !anyoneOnStage()) say('Waiting for the host to start the camera…');
     }
+    refreshNote();
   }
 
   function teardown() {
     clearTimeout(state.retry);
+    clearInterval(state.beat);
     if (state.socket) { var socket = state.socket; state.socket = null; socket.close(); }
-    Object.keys(state.outgoing).concat(Object.keys(state.incoming), Object.keys(state.peers)).forEach(dropPeer);
+    dropAll();
   }
 
   async function configure(command) {
@@ -425,6 +506,7 @@ const SCRIPT = String.raw`
     if (fresh) {
       teardown();
       state.ended = false; state.left = false; state.role = null; state.peerId = null;
+      state.lost = false; state.hostAway = false; state.leftNote = '';
       state.allowed = { audio: true, video: true };
     }
     if (publishes() && !(await apply())) return;
@@ -480,11 +562,17 @@ export const MEDIA_PAGE_HTML = `<!doctype html>
   .mirrored { transform: scaleX(-1); }
   #note { position: absolute; left: 0; right: 0; top: 45%; text-align: center; color: #C2B6CB;
     font: 15px -apple-system, Roboto, sans-serif; padding: 0 32px; z-index: 3; }
+  #sound-on { position: absolute; left: 50%; top: 55%; transform: translateX(-50%); z-index: 4;
+    border: 1px solid rgba(255,255,255,0.3); border-radius: 999px; padding: 12px 22px;
+    background: #6D4BE0; color: #FFFFFF; font: 600 15px -apple-system, Roboto, sans-serif; }
+  #sound-on:active { opacity: 0.75; }
+  #sound-on[hidden] { display: none; }
 </style>
 </head>
 <body>
 <div id="stage"><div id="main"></div><div id="tiles"></div></div>
 <div id="note" hidden></div>
+<button id="sound-on" type="button" hidden>Turn sound on</button>
 <script>${SCRIPT}</script>
 </body>
 </html>`;

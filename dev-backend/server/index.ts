@@ -4,4 +4,5 @@ export {
   DEFAULT_PUBLISHABLE_KEY,
   startDevBackend,
   type DevBackend,
+  type DevBackendOptions,
 } from './server';

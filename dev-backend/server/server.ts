@@ -76,6 +76,13 @@ export type DevBackendOptions = {
    * test suites that sign many members in from one client.
    */
   authLimits?: Partial<AuthLimits>;
+  /**
+   * How long a live room waits for its host's media page to come back before it ends (the media
+   * relay's `HOST_GRACE_MS` when absent).
+   */
+  liveHostGraceMs?: number;
+  /** How often the media relay checks that each page's link still answers. */
+  liveHeartbeatMs?: number;
 };
 
 export type DevBackend = {
@@ -157,7 +164,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     authLimits: { ...DEFAULT_AUTH_LIMITS, ...options.authLimits },
   };
   const hub = await RealtimeHub.start(backend);
-  const media = new MediaRelay(backend);
+  const media = new MediaRelay(backend, {
+    hostGraceMs: options.liveHostGraceMs,
+    heartbeatMs: options.liveHeartbeatMs,
+  });
   let ownUrl = '';
 
   /** Back to the seed: restores the seeded rows. */

@@ -1,8 +1,12 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { DEFAULT_PUBLISHABLE_KEY, startDevBackend, type DevBackend } from '../server';
-import type { AuthLimits } from '../shared';
+import {
+  DEFAULT_PUBLISHABLE_KEY,
+  startDevBackend,
+  type DevBackend,
+  type DevBackendOptions,
+} from '../server';
 
 // The server's certificate is self-signed and made at start; trust it in this test process only.
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -42,9 +46,10 @@ async function readJson(response: Response): Promise<unknown> {
 const SUITE_LIMITS = { perAddress: 1_000, perClient: 10_000 };
 
 export async function startHarness(
-  options: { control?: boolean; authLimits?: Partial<AuthLimits> } = {},
+  options: Omit<DevBackendOptions, 'quiet'> = {},
 ): Promise<Harness> {
   const backend = await startDevBackend({
+    ...options,
     quiet: true,
     control: options.control ?? true,
     authLimits: options.authLimits ?? SUITE_LIMITS,

@@ -1,5 +1,5 @@
 export { getLiveStatus, getLiveStreams, runLiveCommand } from './live';
-export { onLiveEnded } from './liveEnd';
+export { endBroadcast, onLiveEnded } from './liveEnd';
 export { mediaSeatOf, type MediaSeat } from './liveModeration';
 export { onStageChanged } from './liveStage';
 export { MEDIA_AUDIENCE, MEDIA_SOCKET_PATH, getLiveRoom, streamById } from './liveRoom';

@@ -151,6 +151,14 @@ async function prepare(backend: Backend, me: Member, payload: Record<string, unk
     if (rows.length === 0) throw fail(400, 'Upload the cover again before going live.');
     coverPath = path;
   }
+  // One room on air per host: going live again, from another tab or device, takes over the room
+  // that is on, and the relay hands its stage to the newer page.
+  const { rows: onAir } = await backend.db.query<{ id: string }>(
+    `select id from public.live_streams where host_id = $1 and status = 'active'
+     order by started_at desc limit 1`,
+    [me.id],
+  );
+  if (onAir[0]) return { streamId: String(onAir[0].id) };
   const stream: LiveStreamRecord = {
     id: randomUUID(),
     hostId: me.id,

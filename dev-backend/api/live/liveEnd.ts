@@ -23,6 +23,16 @@ export function onLiveEnded(backend: Backend, listener: (streamId: string) => vo
   return () => listeners.delete(listener);
 }
 
+/**
+ * Ends a broadcast as its host's "end" does, in a transaction of its own, and tells the relay;
+ * false when it had ended already.
+ */
+export async function endBroadcast(backend: Backend, streamId: string): Promise<boolean> {
+  const ended = await backend.db.asService((sql) => closeBroadcast(sql, streamId));
+  if (ended) announceEnded(backend, [streamId]);
+  return ended;
+}
+
 /** Call after the transaction that ended these rooms has committed. */
 export function announceEnded(backend: Backend, streamIds: readonly string[]): void {
   for (const streamId of streamIds)

@@ -480,6 +480,19 @@ export async function moderationCommand(
         [userId],
       );
       for (const row of rows) await endRoom(sql, String(row.id));
+      // Off every stage and out of every audience at once, as a removed member is; the relay
+      // then closes their media connections.
+      const { rows: seats } = await sql.query<Row>(
+        `update public.live_participants set status = 'removed'
+         where user_id = $1 and status in ('invited', 'active') returning stream_id`,
+        [userId],
+      );
+      const { rows: watching } = await sql.query<Row>(
+        `update public.live_viewers set present = false
+         where user_id = $1 and present returning stream_id`,
+        [userId],
+      );
+      changes.stage.push(...[...seats, ...watching].map((row) => String(row.stream_id)));
       return { suspended: true };
     });
     announceEnded(backend, ended);

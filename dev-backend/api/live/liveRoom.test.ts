@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import WebSocket from 'ws';
-
 import { DEMO_PASSWORD, MODERATOR_EMAIL } from '../../seed';
 import {
   field,
+  mediaPeer as connectMediaPeer,
   startHarness,
   type Harness,
   after,
@@ -44,35 +43,7 @@ async function moderatorToken(): Promise<string> {
   return data.session?.access_token ?? '';
 }
 
-/** A media relay connection: the messages it received, and a way to send. */
-async function mediaPeer(token: unknown) {
-  const ws = new WebSocket(`${h.url.replace('https:', 'wss:')}/api/live/media-socket`);
-  const inbox: Record<string, unknown>[] = [];
-  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
-  ws.on('message', (data) => inbox.push(JSON.parse(String(data)) as Record<string, unknown>));
-  await new Promise((resolve) => ws.on('open', resolve));
-  ws.send(JSON.stringify({ type: 'hello', token }));
-  const next = async (type: string) => {
-    for (let i = 0; i < 100; i += 1) {
-      const found = inbox.find((m) => m.type === type);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`no ${type}`);
-  };
-  /** Waits for a message that matches all of `fields`. */
-  const awaits = async (fields: Record<string, unknown>) => {
-    const matches = (m: Record<string, unknown>) =>
-      Object.entries(fields).every(([key, value]) => m[key] === value);
-    for (let i = 0; i < 100; i += 1) {
-      const found = inbox.find(matches);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`no message like ${JSON.stringify(fields)}`);
-  };
-  return { ws, inbox, closed, next, awaits, send: (m: object) => ws.send(JSON.stringify(m)) };
-}
+const mediaPeer = (token: unknown) => connectMediaPeer(h.url, token);
 
 /** A live room with a guest on its stage, each with a media connection, and a viewer's. */
 async function stageWithGuest() {
@@ -215,7 +186,7 @@ describe('the media relay', () => {
     const viewerToken = field((await command(viewer, 'token', streamId)).body, 'token');
 
     const stranger = await mediaPeer(viewer.token);
-    assert.equal(await stranger.closed, 4401, 'an access token is not a media token');
+    assert.equal(await stranger.outcome(3000), 4401, 'an access token is not a media token');
 
     const publisher = await mediaPeer(hostToken);
     const welcome = await publisher.next('welcome');
@@ -249,8 +220,8 @@ describe('the media relay', () => {
     assert.equal(publisher.inbox.filter((m) => m.type === 'signal').length, 0);
 
     await command(host, 'end', streamId);
-    assert.equal(await watcher.closed, 4000);
-    assert.equal(await publisher.closed, 4000);
+    assert.equal(await watcher.outcome(3000), 4000);
+    assert.equal(await publisher.outcome(3000), 4000);
   });
 
   it("tells a guest's page what the seat allows and the others what it sends", async () => {
@@ -299,24 +270,50 @@ describe('the media relay', () => {
         }),
       4403,
     ],
+    [
+      'suspended from Live by a moderator',
+      async (_host, who) =>
+        h.api('/api/live/command', await moderatorToken(), {
+          body: { action: 'suspend', payload: { userId: who.id } },
+        }),
+      4403,
+    ],
   ];
   for (const [way, act, code] of leaving) {
     it(`disconnects a guest ${way} at once and admits their old token no more`, async () => {
       const { host, guest, streamId, guestPeer, guestId, guestToken, viewerPeer } =
         await stageWithGuest();
       await act(host, guest, streamId);
-      assert.equal(await guestPeer.closed, code);
+      assert.equal(await guestPeer.outcome(3000), code);
       await viewerPeer.awaits({ type: 'peer-left', peerId: guestId });
       const replay = await mediaPeer(guestToken);
-      assert.equal(await replay.closed, 4401, 'the old token is refused');
+      assert.equal(await replay.outcome(3000), 4401, 'the old token is refused');
     });
   }
+
+  it('takes a suspended guest off the stage and hands her no new token', async () => {
+    const { host, guest, streamId, guestPeer } = await stageWithGuest();
+    const suspended = await h.api('/api/live/command', await moderatorToken(), {
+      body: { action: 'suspend', payload: { userId: guest.id } },
+    });
+    assert.equal(suspended.status, 200);
+    assert.equal(await guestPeer.outcome(3000), 4403);
+    const seen = (await room(host, streamId)).body;
+    const onStage = (field(seen, 'participants') as { userId: string; role: string }[]).filter(
+      (p) => p.userId === guest.id,
+    );
+    assert.deepEqual(onStage, [], 'neither on the stage nor in the audience');
+    assert.equal(field(seen, 'stream', 'viewerCount'), 1, 'only the viewer is counted');
+    const again = await command(guest, 'token', streamId);
+    assert.equal(again.status, 403);
+    assert.equal(field(again.body, 'message'), 'Your account is suspended from Live.');
+  });
 
   it("disconnects a removed viewer and refuses a replay of the viewer's token", async () => {
     const { host, viewer, streamId, viewerPeer, viewerToken } = await stageWithGuest();
     await command(host, 'kick', streamId, { userId: viewer.id });
-    assert.equal(await viewerPeer.closed, 4403);
-    assert.equal(await (await mediaPeer(viewerToken)).closed, 4401);
+    assert.equal(await viewerPeer.outcome(3000), 4403);
+    assert.equal(await (await mediaPeer(viewerToken)).outcome(3000), 4401);
   });
 
   for (const [way, stop] of [
@@ -349,8 +346,8 @@ describe('the media relay', () => {
       await watcher.next('welcome');
 
       assert.equal((await stop(await moderatorToken(), host, streamId)).status, 200);
-      assert.equal(await watcher.closed, 4000);
-      assert.equal(await publisher.closed, 4000);
+      assert.equal(await watcher.outcome(3000), 4000);
+      assert.equal(await publisher.outcome(3000), 4000);
       const ended = (await room(host, streamId)).body;
       assert.equal(field(ended, 'stream', 'status'), 'ended');
       assert.deepEqual(field(ended, 'summary'), {

@@ -9,6 +9,7 @@ import { announceStage } from './liveStage';
 import {
   alertsEnabled,
   assertMayEnter,
+  assertNotSuspended,
   isGuest,
   isModerator,
   releaseSeat,
@@ -212,6 +213,8 @@ async function token(backend: Backend, me: Member, streamId: unknown, origin: st
   const { stream, role } = await backend.db.asService(async (tx) => {
     const room = await openRoom(tx, streamId);
     await assertMayEnter(tx, room.id, me.id);
+    // The relay admits no one suspended from Live, so no token is handed out that it would refuse.
+    await assertNotSuspended(tx, me.id);
     const memberRole = await roleIn(tx, room, me);
     if (memberRole === 'host' && room.status === 'starting') {
       await tx.query(
