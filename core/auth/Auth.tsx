@@ -270,6 +270,7 @@ const styles = StyleSheet.create({
   },
   nameField: {
     flex: 1,
+    minWidth: 0,
   },
   gender: {
     gap: 8,
