@@ -280,6 +280,7 @@ const styles = StyleSheet.create({
   },
   nameField: {
     flex: 1,
+    minWidth: 0,
   },
   gender: {
     gap: 8,

@@ -116,6 +116,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A text input's own width on the web follows its font: without this it keeps that width in
+    // a narrower box, pushing the show/hide toggle out and the screen sideways.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: fonts.regular,
     fontSize: 15,

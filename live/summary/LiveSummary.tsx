@@ -196,8 +196,9 @@ const styles = StyleSheet.create({
   endedRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   center: { textAlign: 'center' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
-  tile: { borderRadius: 18, borderWidth: 1, padding: 14, gap: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A tile left alone on its row widens to fill it, so the grid keeps no hole.
+  tile: { flexGrow: 1, borderRadius: 18, borderWidth: 1, padding: 14, gap: 4 },
   tileHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   energy: {
     flexDirection: 'row',

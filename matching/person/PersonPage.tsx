@@ -11,22 +11,20 @@ export type PersonPageProps = PersonHeroProps & {
   children?: ReactNode;
 };
 
-/** The layout both person pages share: hero, details sheet and the floating action dock. */
+/** The layout both person pages share: hero, details sheet and the action dock below them. */
 export function PersonPage({ photo, badge, name, onBack, dock, children }: PersonPageProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        // The free space at the end keeps the dock off the last line.
-        contentContainerStyle={{ paddingBottom: insets.bottom + 110 }}
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <PersonHero photo={photo} badge={badge} name={name} onBack={onBack} />
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>{children}</View>
       </ScrollView>
-      <View pointerEvents="box-none" style={[styles.dockRow, { bottom: insets.bottom + 16 }]}>
+      {/* The dock stands under the details, not over them, so no line is ever drawn beneath it;
+          the last line still ends 110 above the safe bottom: 14 + the dock's 80 + 16. */}
+      <View style={[styles.dockRow, { paddingBottom: insets.bottom + 16 }]}>
         <View
           style={[
             styles.dock,
@@ -42,6 +40,7 @@ export function PersonPage({ photo, badge, name, onBack, dock, children }: Perso
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { paddingBottom: 14 },
   sheet: {
     marginTop: -36,
     borderTopLeftRadius: 32,
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     gap: 20,
   },
-  dockRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dockRow: { alignItems: 'center' },
   dock: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 7,
   },
-  input: { flex: 1, alignSelf: 'stretch', fontFamily: fonts.regular, fontSize: 15 },
+  // minWidth: the web input otherwise keeps its font-sized width and pushes the button out.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontFamily: fonts.regular, fontSize: 15 },
   button: {
     width: 38,
     height: 38,

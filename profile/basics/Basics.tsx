@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   section: { gap: 22 },
   pair: { flexDirection: 'row', gap: 12 },
   bottomAligned: { alignItems: 'flex-end' },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   languages: { gap: 12 },
 });

@@ -98,5 +98,5 @@ export function LocationFields({ country, region, city, set, update }: LocationF
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });
