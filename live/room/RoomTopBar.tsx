@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LiveRoom } from '@/api';
+import type { LiveStream } from '@/api';
 import { tap, useScreenHeading, useTopInset } from '@/core/kit';
 import { stablePictureUrl } from '@/core/lib';
 import { Avatar, Pulse, useLiveDesign } from '@/live/design';
 
 type Props = {
-  room: LiveRoom;
+  stream: LiveStream;
+  likes: number;
   host: boolean;
   /** The media view's last report, while media is on. */
   connection: string | null;
@@ -17,12 +19,21 @@ type Props = {
   onClose: () => void;
 };
 
-/** The host chip, the viewer count, the close control, and the stream and connection chips. */
-export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props) {
+/**
+ * The host chip, the viewer count, the close control, and the stream and connection chips. It
+ * redraws only when these change, not on every refetch of the room's comments and gifts.
+ */
+export const RoomTopBar = memo(function RoomTopBar({
+  stream,
+  likes,
+  host,
+  connection,
+  onPeople,
+  onClose,
+}: Props) {
   const theme = useLiveDesign();
   const top = useTopInset();
   const heading = useScreenHeading();
-  const { stream } = room;
   const chip = { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder };
   const small = { color: theme.liveText, fontFamily: theme.fonts.semibold };
   return (
@@ -62,7 +73,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
             <View style={styles.nameRow}>
               <Feather name="heart" size={10} color={theme.design.pink} />
               <Text testID="room-likes" style={[styles.likes, { color: theme.liveMuted }]}>
-                {`${room.likes.toLocaleString()} likes`}
+                {`${likes.toLocaleString()} likes`}
               </Text>
             </View>
           </View>
@@ -108,7 +119,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose }: Props)
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
