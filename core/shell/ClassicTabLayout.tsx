@@ -1,16 +1,24 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Tabs } from 'expo-router';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
 import { TABS, tabBarBottom } from './tabs';
 
+const noTabBar = () => null;
+
 export function ClassicTabLayout() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // The bar floats over the screen, so it can come in a low-priority draw of its own after the
+  // first one: the first screen is built, and shown, sooner. Until then (a few frames) it is absent.
+  const [barBuilt, setBarBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBarBuilt(true)), []);
   return (
     <Tabs
+      tabBar={barBuilt ? undefined : noTabBar}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: colors.background },
