@@ -8,14 +8,20 @@ import { useColors } from '@/core/theme';
 import { TABS, tabBarBottom } from './tabs';
 
 const noTabBar = () => null;
+const BAR_AT_LATEST_MS = 1000;
 
 export function ClassicTabLayout() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   // The bar floats over the screen, so it can come in a low-priority draw of its own after the
-  // first one: the first screen is built, and shown, sooner. Until then (a few frames) it is absent.
+  // first one: the first screen is built, and shown, sooner. A busy first screen may keep putting
+  // that draw off; the bar then comes by BAR_AT_LATEST_MS all the same.
   const [barBuilt, setBarBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBarBuilt(true)), []);
+  useEffect(() => {
+    startTransition(() => setBarBuilt(true));
+    const latest = setTimeout(() => setBarBuilt(true), BAR_AT_LATEST_MS);
+    return () => clearTimeout(latest);
+  }, []);
   return (
     <Tabs
       tabBar={barBuilt ? undefined : noTabBar}
