@@ -6,6 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('node:path');
 
+// expo-router's native tabs can draw Material Symbols (`md` icons) on Android, and for that its
+// Android bundle carries expo-symbols and its 976 KB font. The app's native tabs are iOS only and
+// name SF Symbols; Android shows the classic tab bar. Expo's own switch leaves that path out.
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Browsers get the text faces as WOFF2.
 config.resolver.assetExts.push('woff2');

@@ -159,3 +159,62 @@ test('a viewer sends a comment with the send control at every phone width', asyn
     await expect(page.getByTestId('live-comment')).toHaveValue('');
   }
 });
+
+test('a burst of comments reaches a viewer in spaced room fetches, one at a time, and none is missed', async ({
+  page: hostPage,
+  backend,
+  newSession,
+}) => {
+  test.setTimeout(90_000);
+  const hana = await createMember(backend, 'Hana');
+  const vik = await createMember(backend, 'Vik');
+  await signIn(hostPage, hana);
+  const streamId = await goLive(hostPage, 'Hana takes questions');
+  const { page } = await newSession();
+  await signIn(page, vik);
+  await page.goto(`/live/${streamId}`);
+  await expect(page.getByTestId('live-comments')).toBeVisible();
+
+  // What the viewer's page asks of the server for the room record while the burst runs.
+  const roomPath = `/api/live/streams/${streamId}`;
+  const fetches: { start: number; end?: number }[] = [];
+  const open = new Map<object, { start: number; end?: number }>();
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' || new URL(request.url()).pathname !== roomPath) return;
+    const entry = { start: Date.now() };
+    fetches.push(entry);
+    open.set(request, entry);
+  });
+  const finish = (request: object) => {
+    const entry = open.get(request);
+    if (entry) entry.end = Date.now();
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+
+  const burst = 12;
+  const started = Date.now();
+  for (let index = 1; index <= burst; index += 1) {
+    await hostPage.getByTestId('live-comment').fill(`Question ${index}`);
+    await hostPage.getByTestId('live-comment').press('Enter');
+    await expect(hostPage.getByTestId('live-comment')).toHaveValue('');
+  }
+  const sent = Date.now();
+  // Every comment arrives, the last within a couple of seconds of its sending.
+  await expect(page.getByTestId('live-comments')).toContainText(`Question ${burst}`, {
+    timeout: 2500,
+  });
+  for (let index = 1; index <= burst; index += 1) {
+    await expect(page.getByTestId('live-comments')).toContainText(`Question ${index}`);
+  }
+
+  const during = fetches.filter((entry) => entry.start >= started && entry.start <= sent);
+  // One change a comment at the least; spaced fetches take far fewer (a poll may add one).
+  expect(during.length).toBeLessThanOrEqual(Math.ceil((sent - started) / 750) + 2);
+  const overlapping = fetches.filter((entry, index) =>
+    fetches.some(
+      (other, at) => at < index && (other.end ?? Number.POSITIVE_INFINITY) > entry.start,
+    ),
+  );
+  expect(overlapping).toEqual([]);
+});

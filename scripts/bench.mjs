@@ -3,13 +3,15 @@
 // text), and how smoothly a card drags and flies off, in headless Chromium with the CPU slowed four
 // times (a mid-range phone). Both are exported for web and served the same way, in the same run, in
 // paired loads. It also weighs the JavaScript that the first page load fetches (minified as
-// exported, and gzipped), and how smoothly a busy live room draws: a host on air, a viewer with
-// the CPU slowed four times receiving 100 comments and 20 gifts from a third member over 30 s, on
-// the local backend. A measurement, not a test: it prints figures and the targets beside them.
+// exported, and gzipped), and how smoothly a busy live room draws for its host and a viewer, each
+// with the CPU slowed four times, while a third member sends 100 comments and 20 gifts over 20 s,
+// on the local backend (scripts/benchLive.mjs). A measurement, not a test: it prints figures and
+// the targets beside them.
 //
 //   BENCH_SKIP_EXPORT=1  reuse the last exports (dist/web-bench, dist/web-bench-live,
 //                        dist/bench-plain-tabs)
 //   BENCH_RUNS=n         paired loads (default 11; medians and spread are reported)
+//   BENCH_LIVE_RUNS=n    busy rooms, each on a fresh backend (default 3; medians are reported)
 //   BENCH_ONLY=card|live only the first card and fling, or only the live room
 //   BENCH_DEBUG=1        also print every frame gap of each drag
 import { chromium } from '@playwright/test';
@@ -36,6 +38,7 @@ const liveRoot = join(root, LIVE_BUILD.dir);
 const PLAIN_PROJECT = join(root, 'bench', 'plain-tabs');
 const plainRoot = join(root, 'dist', 'bench-plain-tabs');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11) || 11);
+const LIVE_RUNS = Math.max(1, Number(process.env.BENCH_LIVE_RUNS ?? 3) || 3);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 420, height: 860 };
 const DRAG_RUNS = 5;
@@ -310,24 +313,47 @@ async function benchCard(executablePath, skip) {
   }
 }
 
-/** The busy live room on the viewer's side, at the slowed CPU. */
+/** The busy live room on the host's and the viewer's side, at the slowed CPU: medians of the runs. */
 async function benchLive(executablePath, skip) {
   if (!skip || !existsSync(join(liveRoot, 'index.html'))) exportWeb(root, LIVE_BUILD);
-  const live = await measureLiveRoom({
-    executablePath,
-    webRoot: liveRoot,
-    cpuSlowdown: CPU_SLOWDOWN,
-  });
+  const runs = [];
+  for (let run = 0; run < LIVE_RUNS; run += 1) {
+    runs.push(
+      await measureLiveRoom({ executablePath, webRoot: liveRoot, cpuSlowdown: CPU_SLOWDOWN }),
+    );
+  }
   const pct = (value) => `${(value * 100).toFixed(1)} %`;
+  const { comments, gifts, mix } = runs[0];
+  const figures = {};
   console.log(
-    `  live room, ${live.comments} comments and ${live.gifts} gifts in ${live.seconds.toFixed(0)} s: ${live.missed} of ${live.drawn - 1 + live.missed} frames dropped = ${pct(live.share)}  (target at most ${pct(TARGET_LIVE_DROPPED)}; frame period ${live.period.toFixed(1)} ms); ${live.longTasks} long tasks, ${(live.longTaskMs / 1000).toFixed(1)} s in all`,
+    `Busy live room, ${LIVE_RUNS} runs: ${comments} comments and ${gifts} gifts (${Object.entries(
+      mix,
+    )
+      .map(([id, count]) => `${count} ${id}`)
+      .join(', ')}), counted while they are sent; CPU slowed ${CPU_SLOWDOWN}x, medians:`,
   );
+  for (const side of ['viewer', 'host']) {
+    const of = (pick) => median(runs.map((run) => pick(run[side], run)));
+    const share = of((page) => page.share);
+    const fetchesPerSecond = of((page, run) => page.roomFetches / run.seconds);
+    const longTasks = of((page) => page.longTasks);
+    const longTaskMs = of((page) => page.longTaskMs);
+    figures[side] = {
+      droppedFrameShare: share,
+      runs: runs.map((run) => run[side].share),
+      roomFetchesPerSecond: fetchesPerSecond,
+      longTasks,
+      longTaskMs,
+    };
+    console.log(
+      `  ${side.padEnd(6)} ${pct(share)} of frames dropped (runs ${runs.map((run) => pct(run[side].share)).join(', ')}; target at most ${pct(TARGET_LIVE_DROPPED)}); ${fetchesPerSecond.toFixed(2)} room fetches a second; ${longTasks} long tasks, ${(longTaskMs / 1000).toFixed(1)} s in all`,
+    );
+  }
   console.log(
     JSON.stringify({
-      liveDroppedFrameShare: live.share,
-      liveFrames: live.drawn - 1 + live.missed,
-      liveLongTasks: live.longTasks,
-      liveLongTaskMs: live.longTaskMs,
+      liveViewer: figures.viewer,
+      liveHost: figures.host,
+      liveSeconds: runs.map((run) => run.seconds),
       cpuSlowdown: CPU_SLOWDOWN,
     }),
   );

@@ -1,8 +1,9 @@
-// The bench's live room: a host goes live from the Live tab, a viewer (CPU slowed four times) opens
-// the room and joins it, and a third member sends 100 comments, one every 200 ms, and 20 gifts,
-// one every 1.5 s, through the REST API. While that runs the viewer's page counts its frames and
-// long tasks. Runs on the local backend in this process, with the web build made for the test
-// origin.
+// The bench's busy live room: a host goes live from the Live tab, a viewer opens the room and joins
+// it, and a third member sends 100 comments, one every 200 ms, and 20 gifts, one a second, of the
+// kinds members send in a busy room (10 roses, 5 galaxies, 3 crowns, 2 lions), through the REST
+// API. The host's and the viewer's pages, both with the CPU slowed four times, count their frames,
+// long tasks and room fetches only while that traffic runs. Runs on the local backend in this
+// process, with the web build made for the test origin.
 import { chromium, request as playwrightRequest } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { tsImport } from 'tsx/esm/api';
@@ -12,12 +13,26 @@ import { DEV_PUBLISHABLE_KEY, TEST_ORIGIN } from './webBuilds.mjs';
 
 const COMMENTS = 100;
 const COMMENT_EVERY_MS = 200;
-const GIFTS = 20;
-const GIFT_EVERY_MS = 1500;
+const GIFT_MIX = { rose: 10, galaxy: 5, crown: 3, lion: 2 };
+const GIFT_EVERY_MS = 1000;
 const VIEWPORT = { width: 420, height: 860 };
 const ROOM_URL = /\/live\/([0-9a-f-]{36})/;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The mix as one sequence, each kind spread evenly over it: the kind furthest behind its share goes next. */
+function giftSequence(mix) {
+  const kinds = Object.entries(mix);
+  const total = kinds.reduce((sum, [, count]) => sum + count, 0);
+  const sent = Object.fromEntries(kinds.map(([id]) => [id, 0]));
+  return Array.from({ length: total }, () => {
+    const [id] = kinds
+      .filter(([kind, count]) => sent[kind] < count)
+      .sort(([a, countA], [b, countB]) => sent[a] / countA - sent[b] / countB)[0];
+    sent[id] += 1;
+    return id;
+  });
+}
 
 async function createMember(control, firstName) {
   const email = `${firstName.toLowerCase()}@bench.kemmiru.test`;
@@ -70,7 +85,7 @@ async function restClient(url, member) {
     gifts: async (streamId) => {
       const reply = await api.get(`/api/live/streams/${streamId}`, { headers });
       const room = await reply.json();
-      return [...(room.gifts ?? [])].sort((a, b) => a.price - b.price);
+      return new Map((room.gifts ?? []).map((gift) => [gift.id, gift]));
     },
     comment: (streamId, body) => command({ action: 'comment', streamId, payload: { body } }),
     gift: (streamId, gift) =>
@@ -92,6 +107,34 @@ async function paced(start, count, every, send) {
   }
 }
 
+/** One member's page under measure: its frames, long tasks and fetches of the room record. */
+async function measuredPage(context, page, streamId, cpuSlowdown) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const roomPath = `/api/live/streams/${streamId}`;
+  const fetches = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === roomPath)
+      fetches.push(Date.now());
+  });
+  return {
+    start: async () => {
+      await page.evaluate(watchLongTasks);
+      await page.evaluate(startFrameStamps);
+    },
+    stop: async (from, to) => {
+      const stamps = await page.evaluate(stopFrameStamps);
+      const longTasks = await page.evaluate(() => window.__longTasks);
+      return {
+        ...countFrames(stamps),
+        longTasks: longTasks.length,
+        longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+        roomFetches: fetches.filter((at) => at >= from && at <= to).length,
+      };
+    },
+  };
+}
+
 function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -99,7 +142,7 @@ function watchLongTasks() {
   }).observe({ type: 'longtask' });
 }
 
-/** Runs the busy room once; gives back the viewer's frames and long tasks. */
+/** Runs the busy room once; gives back the host's and the viewer's frames, long tasks and room fetches. */
 export async function measureLiveRoom({ executablePath, webRoot, cpuSlowdown }) {
   const { startDevBackend } = await tsImport('../dev-backend/index.ts', import.meta.url);
   const server = await startDevBackend({ port: 0, webRoot, control: true, quiet: true });
@@ -146,40 +189,46 @@ export async function measureLiveRoom({ executablePath, webRoot, cpuSlowdown }) 
     await viewer.getByTestId('live-comment').waitFor({ timeout: 30_000 });
     // Let the room settle (media, the first refetches) before the CPU slows and counting starts.
     await viewer.waitForTimeout(3000);
-    const cdp = await viewerContext.newCDPSession(viewer);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const pages = {
+      viewer: await measuredPage(viewerContext, viewer, streamId, cpuSlowdown),
+      host: await measuredPage(hostContext, hostPage, streamId, cpuSlowdown),
+    };
 
     const fan = await restClient(server.url, fanMember);
-    const gifts = (await fan.gifts(streamId)).slice(0, GIFTS);
-    await viewer.evaluate(watchLongTasks);
-    await viewer.evaluate(startFrameStamps);
+    const catalogue = await fan.gifts(streamId);
+    const gifts = giftSequence(GIFT_MIX).map((id) => {
+      const gift = catalogue.get(id);
+      if (!gift) throw new Error(`The room offers no ${id}`);
+      return gift;
+    });
+    await Promise.all(Object.values(pages).map((page) => page.start()));
     const started = Date.now();
     await Promise.all([
       paced(started, COMMENTS, COMMENT_EVERY_MS, (index) =>
         fan.comment(streamId, `Comment number ${index + 1} from the bench`),
       ),
-      paced(started, GIFTS, GIFT_EVERY_MS, (index) =>
-        fan.gift(streamId, gifts[index % gifts.length]),
-      ),
+      paced(started, gifts.length, GIFT_EVERY_MS, (index) => fan.gift(streamId, gifts[index])),
     ]);
-    // Let the last gift's animation and the last refetch play out.
-    await viewer.waitForTimeout(2000);
-    const stamps = await viewer.evaluate(stopFrameStamps);
-    const longTasks = await viewer.evaluate(() => window.__longTasks);
-    const seconds = (Date.now() - started) / 1000;
+    // Counting ends with the traffic: a quiet tail would only thin out the share.
+    const ended = Date.now();
+    const viewerFigures = await pages.viewer.stop(started, ended);
+    const hostFigures = await pages.host.stop(started, ended);
+    const seconds = (ended - started) / 1000;
     await fan.dispose();
-    // What the viewer shows: every comment arrived.
-    const shown = await viewer.getByTestId('live-comments').innerText();
-    if (!shown.includes(`Comment number ${COMMENTS} from the bench`)) {
-      throw new Error('The viewer did not show the last comment');
+    // What both show, within a few seconds: the last comment arrived.
+    for (const page of [viewer, hostPage]) {
+      await page
+        .getByTestId('live-comments')
+        .getByText(`Comment number ${COMMENTS} from the bench`)
+        .waitFor({ timeout: 10_000 });
     }
     return {
-      ...countFrames(stamps),
+      viewer: viewerFigures,
+      host: hostFigures,
       seconds,
-      longTasks: longTasks.length,
-      longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
       comments: COMMENTS,
-      gifts: GIFTS,
+      gifts: gifts.length,
+      mix: GIFT_MIX,
     };
   } finally {
     await browser.close();

@@ -1,16 +1,30 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Tabs } from 'expo-router';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
 import { TABS, tabBarBottom } from './tabs';
 
+const noTabBar = () => null;
+const BAR_AT_LATEST_MS = 1000;
+
 export function ClassicTabLayout() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // The bar floats over the screen, so it can come in a low-priority draw of its own after the
+  // first one: the first screen is built, and shown, sooner. A busy first screen may keep putting
+  // that draw off; the bar then comes by BAR_AT_LATEST_MS all the same.
+  const [barBuilt, setBarBuilt] = useState(false);
+  useEffect(() => {
+    startTransition(() => setBarBuilt(true));
+    const latest = setTimeout(() => setBarBuilt(true), BAR_AT_LATEST_MS);
+    return () => clearTimeout(latest);
+  }, []);
   return (
     <Tabs
+      tabBar={barBuilt ? undefined : noTabBar}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: colors.background },

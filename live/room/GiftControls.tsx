@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import type { LiveRoomGiftsItem } from '@/api';
@@ -31,7 +32,7 @@ type Props = {
 };
 
 /** A viewer's quick rose and gift control at the end of the comment bar. */
-export function GiftControls({ rose, busyId, onRose, onGifts }: Props) {
+export const GiftControls = memo(function GiftControls({ rose, busyId, onRose, onGifts }: Props) {
   const theme = useLiveDesign();
   const sendingRose = rose !== null && busyId === rose.id;
   const press = (then: () => void) => () => {
@@ -74,7 +75,7 @@ export function GiftControls({ rose, busyId, onRose, onGifts }: Props) {
       </Pressable>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   round: {

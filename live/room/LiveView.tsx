@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,20 @@ import { useSystemBack } from './useSystemBack';
 
 const noop = () => undefined;
 const VEIL = 'rgba(14,10,23,0.78)';
+
+// Every refetch of a busy room draws the view anew; these parts redraw only when their own
+// inputs change.
+const RoomMedia = memo(LiveMedia);
+const GiftOverlay = memo(PremiumGiftOverlay);
+
+/** A handler that stays the same function and calls the latest `handler`. */
+function useSteady<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
 
 type Props = { model: RoomModel; room: LiveRoom; owner: string; routeId: string };
 
@@ -78,6 +92,25 @@ export function LiveView({ model, room, owner, routeId }: Props) {
     !model.audienceOpen &&
     model.sheet === null;
   const d = theme.design;
+  const { setAudienceOpen, setNotice, setSheet } = model;
+  const openPeople = useCallback(() => setAudienceOpen(true), [setAudienceOpen]);
+  const closeRoom = useSteady(() => model.close());
+  const mediaError = useCallback(
+    (message: string) => setNotice({ t: message, tone: 'error' }),
+    [setNotice],
+  );
+  const sendRose = useSteady(() => {
+    if (rose) void sender.send(rose);
+    else setNotice({ t: ROSE_UNAVAILABLE, tone: 'error' });
+  });
+  const openGifts = useCallback(() => setSheet('gift'), [setSheet]);
+  const headAvatar = head?.avatarUrl;
+  const avatar = useMemo(() => avatarSource(headAvatar), [headAvatar]);
+  const headId = head?.eventId;
+  const { done: arrivalDone } = arrivals;
+  const overlayDone = useCallback(() => {
+    if (headId !== undefined) arrivalDone(headId);
+  }, [arrivalDone, headId]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.liveBg }]}>
@@ -94,13 +127,13 @@ export function LiveView({ model, room, owner, routeId }: Props) {
           }}
           style={StyleSheet.absoluteFill}
         >
-          <LiveMedia
+          <RoomMedia
             credentials={model.credentials}
             microphone={model.microphone}
             camera={model.camera}
             facing={model.facing}
             onConnection={model.setConnection}
-            onError={(message) => model.setNotice({ t: message, tone: 'error' })}
+            onError={mediaError}
           />
         </Pressable>
       ) : (
@@ -143,16 +176,16 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         style={StyleSheet.absoluteFill}
       />
       {head ? (
-        <PremiumGiftOverlay
+        <GiftOverlay
           key={head.eventId}
           giftId={head.giftId ?? ''}
           artwork={head.artwork}
           sender={head.sender}
           giftName={head.giftName}
-          avatar={avatarSource(head.avatarUrl)}
+          avatar={avatar}
           quantity={head.quantity}
           coins={head.coins}
-          onDone={() => arrivals.done(head.eventId)}
+          onDone={overlayDone}
         />
       ) : null}
       <HeartBurst ref={hearts} bottom={bottom + 80} />
@@ -162,14 +195,15 @@ export function LiveView({ model, room, owner, routeId }: Props) {
         text={arrived ? `Comment from ${arrived.name}: ${arrived.body}` : ''}
       />
       <RoomTopBar
-        room={room}
+        stream={room.stream}
+        likes={room.likes}
         host={host}
         connection={mediaOn ? model.connection : null}
-        onPeople={() => model.setAudienceOpen(true)}
-        onClose={() => model.close()}
         // The join button is disabled while it joins and then gives way to the room (or comes back
         // after a failure): each time the focus would fall to the page.
         focusStep={`${model.joining}:${mediaOn}`}
+        onPeople={openPeople}
+        onClose={closeRoom}
       />
       <KeyboardAvoidingArea style={styles.bottomLayer} pointerEvents="box-none">
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]} pointerEvents="box-none">
@@ -252,11 +286,8 @@ export function LiveView({ model, room, owner, routeId }: Props) {
               <GiftControls
                 rose={rose}
                 busyId={sender.busyId}
-                onRose={() => {
-                  if (rose) void sender.send(rose);
-                  else model.setNotice({ t: ROSE_UNAVAILABLE, tone: 'error' });
-                }}
-                onGifts={() => model.setSheet('gift')}
+                onRose={sendRose}
+                onGifts={openGifts}
               />
             )}
           </CommentBar>

@@ -1,16 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LiveRoom } from '@/api';
+import type { LiveStream } from '@/api';
 import { tap, useScreenHeading, useTopInset } from '@/core/kit';
 import { stablePictureUrl } from '@/core/lib';
 import { Avatar, Pulse, useLiveDesign } from '@/live/design';
 
 type Props = {
-  room: LiveRoom;
+  stream: LiveStream;
+  likes: number;
   host: boolean;
   /** The media view's last report, while media is on. */
   connection: string | null;
@@ -20,13 +21,23 @@ type Props = {
   focusStep?: string;
 };
 
-/** The host chip, the viewer count, the close control, and the stream and connection chips. */
-export function RoomTopBar({ room, host, connection, onPeople, onClose, focusStep }: Props) {
+/**
+ * The host chip, the viewer count, the close control, and the stream and connection chips. It
+ * redraws only when these change, not on every refetch of the room's comments and gifts.
+ */
+export const RoomTopBar = memo(function RoomTopBar({
+  stream,
+  likes,
+  host,
+  connection,
+  onPeople,
+  onClose,
+  focusStep,
+}: Props) {
   const theme = useLiveDesign();
   const top = useTopInset();
   const heading = useScreenHeading({ step: focusStep });
   const countId = `${useId()}-count`;
-  const { stream } = room;
   const count = stream.viewerCount.toLocaleString();
   const chip = { backgroundColor: theme.liveGlass, borderColor: theme.liveBorder };
   const small = { color: theme.liveText, fontFamily: theme.fonts.semibold };
@@ -67,7 +78,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose, focusSte
             <View style={styles.nameRow}>
               <Feather name="heart" size={10} color={theme.design.pink} />
               <Text testID="room-likes" style={[styles.likes, { color: theme.liveMuted }]}>
-                {`${room.likes.toLocaleString()} likes`}
+                {`${likes.toLocaleString()} likes`}
               </Text>
             </View>
           </View>
@@ -118,7 +129,7 @@ export function RoomTopBar({ room, host, connection, onPeople, onClose, focusSte
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

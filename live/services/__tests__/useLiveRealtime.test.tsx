@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ROOM_REFETCH_SPACING_MS } from '@/live/services/roomRefresher';
 import { useLiveRealtime } from '@/live/services/useLiveRealtime';
 
 type Listener = { filter: Record<string, string>; callback: () => void };
@@ -129,4 +130,104 @@ it("invalidates only that room's key family on a change", () => {
   expect(invalidated(room)).toBe(true);
   expect(invalidated(otherRoom)).toBe(false);
   expect(invalidated(list)).toBe(false);
+});
+
+describe('a burst of changes', () => {
+  const FETCH_MS = 200;
+  const roomKey = [`/api/live/streams/${A}`, { account: 'm1' }];
+
+  // The server's room: its version grows with every change; a fetch answers what it read when
+  // it started, FETCH_MS later.
+  function serverRoom() {
+    const state = { version: 0, running: 0, most: 0, starts: [] as number[] };
+    const queryFn = async () => {
+      const read = state.version;
+      state.starts.push(Date.now());
+      state.running += 1;
+      state.most = Math.max(state.most, state.running);
+      await new Promise((resolve) => setTimeout(resolve, FETCH_MS));
+      state.running -= 1;
+      return { version: read };
+    };
+    return { state, queryFn };
+  }
+
+  function renderRoom(queryFn: () => Promise<{ version: number }>, id: string | undefined = A) {
+    return renderHook(
+      ({ room }: { room: string | undefined }) => {
+        useLiveRealtime(room);
+        return useQuery({ queryKey: roomKey, queryFn, staleTime: Infinity, retry: false });
+      },
+      { wrapper, initialProps: { room: id } },
+    );
+  }
+
+  const change = (state: { version: number }, table = 0) => {
+    state.version += 1;
+    mockChannels.at(-1)?.listeners[table]?.callback();
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches one at a time, spaced, and ends on the last change', async () => {
+    const { state, queryFn } = serverRoom();
+    const { result } = renderRoom(queryFn);
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_MS));
+    state.starts.length = 0;
+
+    // 60 changes over 6 s across the four tables, as a busy room sends them.
+    for (let index = 0; index < 60; index += 1) {
+      change(state, index % 4);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    expect(result.current.data).toEqual({ version: 60 });
+    expect(state.most).toBe(1);
+    expect(state.starts.length).toBeLessThanOrEqual(Math.ceil(6000 / ROOM_REFETCH_SPACING_MS) + 1);
+    const gaps = state.starts.slice(1).map((start, index) => start - (state.starts[index] ?? 0));
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(ROOM_REFETCH_SPACING_MS);
+  });
+
+  it('fetches a lone change at once', async () => {
+    const { state, queryFn } = serverRoom();
+    const { result } = renderRoom(queryFn);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    change(state);
+    // Well before the spacing: the fetch did not wait for it.
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_MS + 10));
+    expect(result.current.data).toEqual({ version: 1 });
+  });
+
+  it('lets a fetch that was already running finish, then fetches the change after it', async () => {
+    const { state, queryFn } = serverRoom();
+    const { result } = renderRoom(queryFn);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    // A poll starts; the change arrives while it runs, after it read the room.
+    void result.current.refetch();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    change(state);
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_MS));
+    expect(result.current.data).toEqual({ version: 0 });
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_MS + ROOM_REFETCH_SPACING_MS));
+    expect(result.current.data).toEqual({ version: 1 });
+    expect(state.most).toBe(1);
+  });
+
+  it('marks every account copy of the room stale, and fetches nothing once the room closes', async () => {
+    const { state, queryFn } = serverRoom();
+    const otherAccount = [`/api/live/streams/${A}`, { account: 'm2' }];
+    queryClient.setQueryData(otherAccount, { version: 0 });
+    const { unmount } = renderRoom(queryFn);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    change(state);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    change(state);
+    expect(queryClient.getQueryState(otherAccount)?.isInvalidated).toBe(true);
+    const fetched = state.starts.length;
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(state.starts.length).toBe(fetched);
+  });
 });
