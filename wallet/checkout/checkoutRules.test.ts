@@ -52,6 +52,7 @@ describe('packageLabel', () => {
     [2200, 269500, 'NGN', '2,200 coins'],
     [2200, 269549, 'USD', '2,200 coins'],
     [500, 65000, 'NGN', '500 coins'],
+    [500, 269549, 'NGN', '500 coins'],
   ])('labels %d coins for %d %s as "%s"', (coins, amountMinor, currency, label) => {
     expect(packageLabel(coins, amountMinor, currency)).toBe(label);
   });
