@@ -61,6 +61,7 @@ describe('readLiveRoom', () => {
         interactionControlsReady: value,
         notificationsEnabled: value,
         isModerator: value,
+        stream: { ...stageRoom(ROOM, 'viewer').stream, verified: value },
       }),
     );
     expect(room).toMatchObject({
@@ -68,6 +69,7 @@ describe('readLiveRoom', () => {
       interactionControlsReady: on,
       notificationsEnabled: on,
       isModerator: on,
+      stream: { verified: on },
     });
   });
 
@@ -114,5 +116,49 @@ describe('readLiveRoom', () => {
     );
     expect(room.viewers).toBeUndefined();
     expect(room.participants).toEqual([]);
+  });
+
+  it.each([
+    ['false', false, false],
+    ['true', true, true],
+    ['the text "false"', 'false', undefined],
+    ['absent', undefined, undefined],
+  ])('keeps a guest microphone and camera flag that is %s as %p', (_n, value, read) => {
+    const [guest] = readLiveRoom(
+      reply({
+        participants: [{ userId: GUEST, name: 'Ade', audioAllowed: value, videoAllowed: value }],
+      }),
+    ).participants;
+    expect([guest?.audioAllowed, guest?.videoAllowed]).toEqual([read, read]);
+  });
+
+  it.each([
+    [
+      'a pinned comment',
+      { id: 'c1', name: 'Ade', body: 'hi' },
+      { id: 'c1', name: 'Ade', body: 'hi' },
+    ],
+    ['a pinned comment without its id', { name: 'Ade', body: 'hi' }, null],
+    ['a list', [{ id: 'c1', name: 'Ade', body: 'hi' }], null],
+    ['null', null, null],
+  ])('reads %s as the pinned line', (_n, value, read) => {
+    expect(readLiveRoom(reply({ pinnedComment: value })).pinnedComment).toEqual(read);
+  });
+
+  it.each([
+    [
+      'the recap figures',
+      { uniqueViewers: 4, peakViewers: 3, giftCount: 2, totalComments: 9, coinsEarned: 5 },
+      { uniqueViewers: 4, peakViewers: 3, giftCount: 2, totalComments: 9, coinsEarned: 5 },
+    ],
+    [
+      'figures that are no numbers',
+      { uniqueViewers: '4', peakViewers: null, giftCount: Number.NaN, totalComments: 9 },
+      { uniqueViewers: 0, peakViewers: 0, giftCount: 0, totalComments: 9, coinsEarned: 0 },
+    ],
+    ['a list', [{ uniqueViewers: 4 }], null],
+    ['absent', undefined, null],
+  ])('reads %s as the recap summary', (_n, value, read) => {
+    expect(readLiveRoom(reply({ summary: value })).summary).toEqual(read);
   });
 });
