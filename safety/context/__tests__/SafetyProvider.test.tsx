@@ -105,6 +105,20 @@ describe('the redirect of restricted accounts', () => {
     expect(mustRedirect(state, segments)).toBe(expected);
   });
 
+  it.each([
+    ['no account status', { ...active, accountStatus: undefined }],
+    ['an empty account status', { ...active, accountStatus: '' }],
+    ['a list', [active]],
+  ])('leaves a member where she is when the status reply has %s', async (_name, reply) => {
+    status = reply as unknown as SafetyState;
+    signIn(ME);
+    const view = renderSafety();
+    await waitFor(() => expect(statusFetches()).toBeGreaterThan(0));
+    for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+    expect(view.result.current.state).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
   it('sends a suspended member from settings to the inbox back to "/safety"', async () => {
     status = { ...active, accountStatus: 'suspended' };
     route.segments = ['settings'];
@@ -163,9 +177,15 @@ describe('request ids', () => {
     expect(safetyError({ status: 409, data: { message: 'Already appealed.' } })).toBe(
       'Already appealed.',
     );
-    expect(safetyError(new Error('Account changed'))).toBe(
-      'Safety service is unavailable. No successful change has been confirmed.',
-    );
+    for (const failure of [
+      new Error('Account changed'),
+      { status: 500, data: { error: 'boom' } },
+      { status: 502, data: 'Bad gateway' },
+    ]) {
+      expect(safetyError(failure)).toBe(
+        'Safety service is unavailable. No successful change has been confirmed.',
+      );
+    }
   });
 });
 
