@@ -240,6 +240,26 @@ it("drops the first member's status when another signs in", async () => {
   expect(client.getQueryData(['kemmir-safety', ME])).toBeUndefined();
 });
 
+it('sends no report of one member under the session of another', async () => {
+  const view = await signedIn(ME);
+  const before = statusFetches();
+  // Another member signs in on the hosted backend before this screen redraws.
+  signIn(OTHER);
+  await act(async () => {
+    await expect(
+      view.result.current.act({
+        action: 'report',
+        targetId: OTHER,
+        kind: 'profile',
+        reason: 'Scam',
+        details: '',
+      }),
+    ).rejects.toThrow('Account changed');
+  });
+  expect(actions('report')).toEqual([]);
+  expect(statusFetches()).toBe(before);
+});
+
 it('gives nothing and sends nothing while signed out', async () => {
   const { result } = renderSafety();
   await act(async () => undefined);
