@@ -12,6 +12,9 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e-artifacts/*',
       'test-results/*',
+      // Mutation runs: sandboxes and reports.
+      '.stryker-tmp/*',
+      'reports/*',
       // Types that Expo writes (the typed routes), not code of the app.
       '.expo/*',
     ],

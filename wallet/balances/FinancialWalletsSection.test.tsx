@@ -65,6 +65,38 @@ describe('FinancialWalletsSection', () => {
   });
 });
 
+describe('a balances reply that is a list in place of the record', () => {
+  it.each([
+    ['empty', []],
+    ['holding the record', [WALLETS]],
+  ])(
+    '(%s) fails on both cards with their retry, and the retry loads the balances',
+    async (_n, reply) => {
+      server.replies['/api/billing/wallets'] = reply;
+      render(
+        <QueryClientProvider client={client}>
+          <CrashWatch>
+            <FinancialWalletsSection uid={MEMBER_A} mode="both" />
+          </CrashWatch>
+        </QueryClientProvider>,
+      );
+      expect(await screen.findByTestId('financial-retry-coins')).toBeOnTheScreen();
+      expect(screen.getByTestId('financial-retry-withdrawal')).toBeOnTheScreen();
+      expect(screen.getAllByText('Something went wrong. Try again.')).toHaveLength(2);
+      expect(screen.queryByTestId('financial-coin-balance')).toBeNull();
+      expect(screen.getByTestId('financial-withdraw')).toBeDisabled();
+      expect(screen.queryByTestId('screen-crashed')).toBeNull();
+      expect(server.gets('/api/billing/wallets')).toHaveLength(2);
+
+      server.replies['/api/billing/wallets'] = { ...WALLETS, coinBalance: 75 };
+      fireEvent.press(screen.getByTestId('financial-retry-coins'));
+      await waitFor(() =>
+        expect(screen.getByTestId('financial-coin-balance')).toHaveTextContent('75'),
+      );
+    },
+  );
+});
+
 describe.each(replyShapes({ ...WALLETS, earningBalances: [{ currency: 'NGN' }] }))(
   'a balances reply that is %s',
   (_name, reply) => {

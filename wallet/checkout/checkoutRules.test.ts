@@ -1,6 +1,12 @@
 import type { DirectPaymentPackage } from '@/api';
 
-import { bindCoinPriceCatalog, packageLabel } from './checkoutRules';
+import {
+  bindCoinPriceCatalog,
+  isNotCompleted,
+  isOpen,
+  isTerminal,
+  packageLabel,
+} from './checkoutRules';
 
 const preview = {
   packageKey: 'coins_2200',
@@ -46,7 +52,31 @@ describe('packageLabel', () => {
     [2200, 269500, 'NGN', '2,200 coins'],
     [2200, 269549, 'USD', '2,200 coins'],
     [500, 65000, 'NGN', '500 coins'],
+    [500, 269549, 'NGN', '500 coins'],
   ])('labels %d coins for %d %s as "%s"', (coins, amountMinor, currency, label) => {
     expect(packageLabel(coins, amountMinor, currency)).toBe(label);
+  });
+});
+
+describe('the checkout status rules', () => {
+  // terminal: a new pick gets a new request id; not completed: "Payment was not completed";
+  // open: the page can be reopened. "on_hold" stands for a status this build does not know.
+  it.each([
+    ['succeeded', true, false, false],
+    ['failed', true, true, false],
+    ['cancelled', true, true, false],
+    ['expired', true, true, false],
+    ['pending', false, false, true],
+    ['processing', false, false, true],
+    ['reversed', false, false, false],
+    ['refunded', false, false, false],
+    ['on_hold', false, false, false],
+    [undefined, false, false, true],
+  ])('status %p: terminal %p, not completed %p, open %p', (status, terminal, failed, open) => {
+    expect([isTerminal(status), isNotCompleted(status), isOpen(status)]).toEqual([
+      terminal,
+      failed,
+      open,
+    ]);
   });
 });

@@ -53,7 +53,55 @@ describe('the gift command', () => {
     assert.equal(field(await wallet(viewer.token), 'coinBalance'), 100);
     assert.equal(field(await wallet(host.token), 'giftCoinsReceived'), 500);
     assert.equal(field(await wallet(host.token), 'coinBalance'), 0);
+    // The host hears of the gift once, by the sender's name.
+    const inbox = (await h.api('/api/notifications', host.token)).body as {
+      items: { category: string; body: string }[];
+    };
+    assert.deepEqual(
+      inbox.items.filter((item) => item.category === 'gift').map((item) => item.body),
+      ['Vic sent you Crown in your live room.'],
+    );
   });
+
+  // The first attempt is a Rose (1 coin) in the viewer's room under one request id.
+  const reuses: [string, { giftId: string; expectedPrice: number }, 'same' | 'other', number][] = [
+    ['the same gift in the same room (a retry)', { giftId: 'rose', expectedPrice: 1 }, 'same', 200],
+    ['another gift at the same price', { giftId: 'lollipop', expectedPrice: 1 }, 'same', 409],
+    ['another gift at another price', { giftId: 'heart', expectedPrice: 10 }, 'same', 409],
+    ['the same gift in another room', { giftId: 'rose', expectedPrice: 1 }, 'other', 409],
+  ];
+  for (const [name, payload, where, status] of reuses) {
+    it(`answers ${status} to a request id reused for ${name}, charging once`, async () => {
+      const { host, viewer, gift, wallet } = await room(100);
+      const other = await h.member({ firstName: 'Odile' });
+      const prepared = await command(other.token, {
+        action: 'prepare',
+        payload: { title: 'Other night', category: 'Gaming', privacy: 'public' },
+      });
+      const otherRoom = field(prepared.body, 'streamId') as string;
+      const requestId = randomUUID();
+      assert.equal((await gift({ giftId: 'rose', requestId, expectedPrice: 1 })).status, 200);
+
+      const again =
+        where === 'same'
+          ? await gift({ ...payload, requestId })
+          : await command(viewer.token, {
+              action: 'gift',
+              streamId: otherRoom,
+              payload: { ...payload, requestId },
+            });
+      assert.equal(again.status, status);
+      if (status === 409) {
+        assert.equal(
+          field(again.body, 'message'),
+          'This request id was already used for a different gift.',
+        );
+      }
+      assert.equal(field(await wallet(viewer.token), 'coinBalance'), 99);
+      assert.equal(field(await wallet(host.token), 'giftCoinsReceived'), 1);
+      assert.equal(field(await wallet(other.token), 'giftCoinsReceived'), 0);
+    });
+  }
 
   it('lists the room gifts and shows a sent gift as one event of the room', async () => {
     const { host, streamId, gift } = await room(600);
@@ -111,9 +159,12 @@ describe('the gift command', () => {
       host.token,
     );
     assert.equal(own.status, 403);
+    assert.equal(field(own.body, 'message'), 'You cannot send a gift to your own Live.');
+    const unknown = await gift({ giftId: 'unicorn', requestId: randomUUID(), expectedPrice: 1 });
+    assert.equal(unknown.status, 404);
     assert.equal(
-      (await gift({ giftId: 'unicorn', requestId: randomUUID(), expectedPrice: 1 })).status,
-      404,
+      field(unknown.body, 'message'),
+      'This gift is unavailable. No coins were charged.',
     );
     const nowhere = await command(host.token, {
       action: 'gift',

@@ -322,6 +322,32 @@ describe('leaving the stage', () => {
     expect(screen.queryByTestId('toggle-mic')).toBeNull();
   });
 
+  it('drops "You are on stage." when a record of the member taken off the stage came before her token', async () => {
+    room = roomRecord('viewer', {
+      participants: [{ userId: ME, name: 'Me', role: 'guest', status: 'invited' }],
+    });
+    let issue: (answer: Answer) => void = () => undefined;
+    commandAnswer = (body) => {
+      if (body.action === 'accept') room = roomRecord('guest');
+      if (body.action !== 'token') return {};
+      return new Promise<Answer>((resolve) => (issue = resolve));
+    };
+    await open({ id: ID });
+    await press('invite-accept');
+    expect(commands().map((c) => c.action)).toEqual(['accept', 'token']);
+
+    // The host takes her off the stage while her guest token is on its way.
+    room = roomRecord('viewer');
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    await settle();
+    await act(async () => issue({ token: 'guest-1', serverUrl: 'wss://m', role: 'guest' }));
+    await settle();
+    expect(screen.queryByText('You are on stage.')).toBeNull();
+    expect(screen.queryByTestId('toggle-mic')).toBeNull();
+  });
+
   it('keeps the credentials while the role stays', async () => {
     room = roomRecord('guest');
     commandAnswer = (body) =>
@@ -611,7 +637,12 @@ describe('closing and ending', () => {
     await press('close-live');
     expect(commands()).toEqual([]);
     expect(screen.getByTestId('exit-sheet')).toBeTruthy();
-    await press('exit-end-live');
+    // A double tap: the second press lands before the sheet redraws its button as busy.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('exit-end-live'));
+      fireEvent.press(screen.getByTestId('exit-end-live'));
+    });
+    await settle();
     await press('exit-end-live');
     expect(commands().map((c) => c.action)).toEqual(['end']);
     await act(async () => finish({}));

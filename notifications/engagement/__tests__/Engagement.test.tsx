@@ -123,6 +123,33 @@ it.each([
 });
 
 it.each([
+  ['an empty list', []],
+  ['a list holding the record', [record({ points: 5 })]],
+])('a load answered with %s shows the error and its retry, then the record', async (_n, reply) => {
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  server.engagement = reply as unknown as NotificationEngagement;
+  signIn(ME);
+  render(
+    <QueryClientProvider client={client}>
+      <CrashWatch>
+        <NotificationProvider>
+          <Engagement />
+        </NotificationProvider>
+      </CrashWatch>
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('Could not load activity')).toBeOnTheScreen();
+  expect(screen.getByText('Something went wrong. Try again.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('points')).toBeNull();
+  expect(screen.queryByTestId('screen-crashed')).toBeNull();
+  expect(engagementFetches()).toBe(2);
+
+  server.engagement = record({ points: 77 });
+  fireEvent.press(screen.getByTestId('engagement-retry'));
+  await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('77'));
+});
+
+it.each([
   ['login', 'Daily login'],
   ['claim_login', 'Daily login'],
   ['profile_challenge', 'Profile challenge'],

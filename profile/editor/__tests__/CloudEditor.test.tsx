@@ -284,6 +284,50 @@ describe('steps', () => {
     expect(sent.completedSteps).toEqual(['basics']);
   });
 
+  it.each([
+    [
+      'the first step without a display name',
+      { ...withAnswers({ displayName: '' }), completedSteps: [] },
+      'The basics',
+      'Add your display name.',
+    ],
+    [
+      'the interests step with none chosen',
+      { ...completeProfile(), interests: [], completedSteps: ids(9) },
+      'Interests and hobbies',
+      'Choose at least one interest before continuing.',
+    ],
+  ])(
+    'Continue on %s is off and says why, while the next step would pass',
+    async (_n, profile, title, why) => {
+      await open(profile);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByTestId('ep-continue')).toBeDisabled();
+      expect(screen.getByTestId('ep-step-error')).toHaveTextContent(why);
+      fireEvent.press(screen.getByTestId('ep-continue'));
+      await settle();
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(account.saveProfile).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a Continue tapped as the display name is cleared keeps the member on the step', async () => {
+    await open({ ...completeProfile(), completedSteps: [] });
+    expect(screen.getByTestId('ep-continue')).toBeEnabled();
+    // The tap lands before the button redraws as off.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('ep-displayName'), '');
+      fireEvent.press(screen.getByTestId('ep-continue'));
+    });
+    await wait(900);
+    expect(screen.getByRole('header', { name: 'The basics' })).toBeOnTheScreen();
+    expect(screen.getByTestId('ep-step-error')).toHaveTextContent('Add your display name.');
+    const marked = account.saveProfile.mock.calls.map(
+      ([doc]) => (doc as ProfileDocument).completedSteps,
+    );
+    expect(marked.flat()).not.toContain('basics');
+  });
+
   it('Finish saves and goes back without asking', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await open({ ...completeProfile(), completedSteps: ids(13) });

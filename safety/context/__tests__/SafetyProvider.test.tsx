@@ -105,6 +105,20 @@ describe('the redirect of restricted accounts', () => {
     expect(mustRedirect(state, segments)).toBe(expected);
   });
 
+  it.each([
+    ['no account status', { ...active, accountStatus: undefined }],
+    ['an empty account status', { ...active, accountStatus: '' }],
+    ['a list', [active]],
+  ])('leaves a member where she is when the status reply has %s', async (_name, reply) => {
+    status = reply as unknown as SafetyState;
+    signIn(ME);
+    const view = renderSafety();
+    await waitFor(() => expect(statusFetches()).toBeGreaterThan(0));
+    for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+    expect(view.result.current.state).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
   it('sends a suspended member from settings to the inbox back to "/safety"', async () => {
     status = { ...active, accountStatus: 'suspended' };
     route.segments = ['settings'];
@@ -163,9 +177,15 @@ describe('request ids', () => {
     expect(safetyError({ status: 409, data: { message: 'Already appealed.' } })).toBe(
       'Already appealed.',
     );
-    expect(safetyError(new Error('Account changed'))).toBe(
-      'Safety service is unavailable. No successful change has been confirmed.',
-    );
+    for (const failure of [
+      new Error('Account changed'),
+      { status: 500, data: { error: 'boom' } },
+      { status: 502, data: 'Bad gateway' },
+    ]) {
+      expect(safetyError(failure)).toBe(
+        'Safety service is unavailable. No successful change has been confirmed.',
+      );
+    }
   });
 });
 
@@ -218,6 +238,26 @@ it("drops the first member's status when another signs in", async () => {
   view.rerender({});
   await waitFor(() => expect(view.result.current.state?.blocks).toEqual([]));
   expect(client.getQueryData(['kemmir-safety', ME])).toBeUndefined();
+});
+
+it('sends no report of one member under the session of another', async () => {
+  const view = await signedIn(ME);
+  const before = statusFetches();
+  // Another member signs in on the hosted backend before this screen redraws.
+  signIn(OTHER);
+  await act(async () => {
+    await expect(
+      view.result.current.act({
+        action: 'report',
+        targetId: OTHER,
+        kind: 'profile',
+        reason: 'Scam',
+        details: '',
+      }),
+    ).rejects.toThrow('Account changed');
+  });
+  expect(actions('report')).toEqual([]);
+  expect(statusFetches()).toBe(before);
 });
 
 it('gives nothing and sends nothing while signed out', async () => {
