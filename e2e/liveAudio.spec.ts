@@ -9,6 +9,7 @@ import {
   mediaPage,
   movingPictures,
   sends,
+  seatGuest,
   soundAt,
   watchPeerConnections,
 } from './liveHelpers';
@@ -44,12 +45,7 @@ test('the audience hears the host and the guest, the guest hears the host, a mut
   await signIn(guest.page, bea);
   await openRoom(guest.page, streamId);
   await guest.page.getByTestId('join-room').click();
-  await page.getByTestId('open-multiplayer').click();
-  const people = page.getByTestId('people-sheet');
-  await people.getByTestId('invite-user-id').fill(bea.id);
-  await people.getByTestId('invite-send').click();
-  await guest.page.getByTestId('invite-accept').click({ timeout: 12_000 });
-  await expect(guest.page.getByText('You are on stage.')).toBeVisible();
+  await seatGuest(page, guest.page, bea.id);
   await expect.poll(() => sends(guest.page, 'audio'), { timeout: 20_000 }).toBe(true);
 
   // Joining is the tap that lets the page play sound: nobody has to find another control.
@@ -101,6 +97,7 @@ test('the audience hears the host and the guest, the guest hears the host, a mut
     'the host does not hear herself',
   ).toBe(false);
 
+  const people = page.getByTestId('people-sheet');
   await people.getByRole('button', { name: 'Mute Bea' }).click();
   await expect(people).toContainText('Bea muted.');
   await expect
@@ -135,12 +132,7 @@ test("a viewer's own lost connection is named as hers; a host who has gone is re
   await signIn(guest.page, bea);
   await openRoom(guest.page, streamId);
   await guest.page.getByTestId('join-room').click();
-  await host.page.getByTestId('open-multiplayer').click();
-  const people = host.page.getByTestId('people-sheet');
-  await people.getByTestId('invite-user-id').fill(bea.id);
-  await people.getByTestId('invite-send').click();
-  await guest.page.getByTestId('invite-accept').click({ timeout: 12_000 });
-  await expect(guest.page.getByText('You are on stage.')).toBeVisible();
+  await seatGuest(host.page, guest.page, bea.id);
 
   const viewer = await newSession();
   await signIn(viewer.page, vik);

@@ -28,6 +28,19 @@ export async function goLive(page: Page, title: string): Promise<string> {
   return ROOM_URL.exec(page.url())![1]!;
 }
 
+/**
+ * The host invites a member already in the room on stage from the people sheet, and the member
+ * accepts the invitation as it arrives.
+ */
+export async function seatGuest(host: Page, guest: Page, guestId: string): Promise<void> {
+  await host.getByTestId('open-multiplayer').click();
+  const people = host.getByTestId('people-sheet');
+  await people.getByTestId('invite-user-id').fill(guestId);
+  await people.getByTestId('invite-send').click();
+  await guest.getByTestId('invite-accept').click({ timeout: 12_000 });
+  await expect(guest.getByText('You are on stage.')).toBeVisible();
+}
+
 export type ListedRoom = {
   id: string;
   hostId: string;

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { createMember, signIn } from './chatHelpers';
 import { expect, openApp, test } from './fixtures';
-import { goLive, mediaUncovered, movingPictures, sends, watchPeerConnections } from './liveHelpers';
+import {
+  goLive,
+  mediaUncovered,
+  movingPictures,
+  seatGuest,
+  sends,
+  watchPeerConnections,
+} from './liveHelpers';
 
 /** How many remote pictures are decoding frames in the room's media page. */
 async function playingRemotes(page: Page): Promise<number> {
@@ -126,12 +133,8 @@ test("the host's stage controls change what everyone receives within moments", a
     .poll(async () => (await movingPictures(guest.page)).length, { timeout: 20_000 })
     .toBe(1);
 
-  await page.getByTestId('open-multiplayer').click();
+  await seatGuest(page, guest.page, bea.id);
   const people = page.getByTestId('people-sheet');
-  await people.getByTestId('invite-user-id').fill(bea.id);
-  await people.getByTestId('invite-send').click();
-  await guest.page.getByTestId('invite-accept').click({ timeout: 12_000 });
-  await expect(guest.page.getByText('You are on stage.')).toBeVisible();
   await expect.poll(() => sends(guest.page, 'video'), { timeout: 20_000 }).toBe(true);
 
   // A viewer who comes in now sees both people on stage, neither hiding the other.
