@@ -74,8 +74,10 @@ test('a member who finishes the profile is offered Discover at once, not at the 
   await expect(page).toHaveURL(/\/edit-profile$/);
 
   await page.goto('/');
-  await expect(page.getByText('Sample preview only')).toBeVisible();
+  // Once the server's status is in, the unfinished profile is asked for; no offer yet.
+  await expect(page.getByText('Finish your profile first')).toBeVisible();
   await expect(page.getByTestId('enable-discover-from-samples')).toHaveCount(0);
+  await expect(page.getByTestId('enable-discover')).toHaveCount(0);
 
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('edit-profile').click();
