@@ -25,6 +25,6 @@ export type { ScreenHeadingOptions } from './useScreenHeading';
 export { useRovingGroup } from './rovingGroup';
 export type { RovingGroup, RovingGroupOptions } from './rovingGroup';
 export { useOpenKeys } from './useOpenKeys';
-export { KEYBOARD_SCROLL } from './keyboardScroll';
+export { KEYBOARD_SCROLL } from './constants';
 export { ANNOUNCE_GAP_MS, PoliteAnnouncer } from './PoliteAnnouncer';
 export type { PoliteAnnouncerProps } from './PoliteAnnouncer';
