@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,7 @@ import { JoinCard } from './JoinCard';
 import { RoomTopBar } from './RoomTopBar';
 import type { RoomModel } from './useRoom';
 import { useLiveGifts } from './useLiveGifts';
+import { useSteady } from './useSteady';
 import { useSystemBack } from './useSystemBack';
 
 const noop = () => undefined;
@@ -41,15 +42,6 @@ const VEIL = 'rgba(14,10,23,0.78)';
 // inputs change.
 const RoomMedia = memo(LiveMedia);
 const GiftOverlay = memo(PremiumGiftOverlay);
-
-/** A handler that stays the same function and calls the latest `handler`. */
-function useSteady<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 type Props = { model: RoomModel; room: LiveRoom; owner: string; routeId: string };
 

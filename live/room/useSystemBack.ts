@@ -1,6 +1,8 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, Platform } from 'react-native';
+
+import { useSteady } from './useSteady';
 
 /**
  * While the screen is in front, the phone's back button runs `onBack` in place of popping the
@@ -9,18 +11,15 @@ import { BackHandler, Platform } from 'react-native';
  * BackHandler only reports that it is unsupported.
  */
 export function useSystemBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const back = useSteady(onBack);
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
+        back();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [back]),
   );
 }
