@@ -36,8 +36,7 @@ export function CloudEditor() {
   const saveAndRefresh = useCallback(
     async (saved: ProfileDocument) => {
       await saveProfile(saved);
-      if (STEPS.every(({ id }) => saved.completedSteps.includes(id)))
-        void markDiscoverStatusStale(queryClient);
+      if (completion(saved) === 100) void markDiscoverStatusStale(queryClient);
     },
     [saveProfile, queryClient],
   );
